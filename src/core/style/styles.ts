@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+
+import { commonColor } from './commonColor';
+import { height, width } from './scale';
+
+/** Ready-made style records; lengths here are not scaled. */
+export const styles = StyleSheet.create({
+  deviceWidth: { width },
+  deviceHeight: { height },
+  w100: { width: '100%' },
+  h100: { height: '100%' },
+  uWrap: { flexWrap: 'wrap' },
+  uNoWrap: { flexWrap: 'nowrap' },
+  udr: { flexDirection: 'row' },
+  udc: { flexDirection: 'column' },
+  uf1: { flex: 1 },
+  uas: { alignItems: 'flex-start' },
+  uac: { alignItems: 'center' },
+  uae: { alignItems: 'flex-end' },
+  ujs: { justifyContent: 'flex-start' },
+  ujc: { justifyContent: 'center' },
+  uje: { justifyContent: 'flex-end' },
+  uja: { justifyContent: 'space-around' },
+  ujse: { justifyContent: 'space-evenly' },
+  ujb: { justifyContent: 'space-between' },
+  uSelfAuto: { alignSelf: 'auto' },
+  uSelfStart: { alignSelf: 'flex-start' },
+  uSelfEnd: { alignSelf: 'flex-end' },
+  uSelfCenter: { alignSelf: 'center' },
+  uSelfStretch: { alignSelf: 'stretch' },
+  upa: { position: 'absolute' },
+  upr: { position: 'relative' },
+  utxc: { textAlign: 'center' },
+  utxl: { textAlign: 'left' },
+  utxr: { textAlign: 'right' },
+  utxvc: { textAlignVertical: 'center' },
+  utxvt: { textAlignVertical: 'top' },
+  utxdu: { textDecorationLine: 'underline' },
+  utxdt: { textDecorationLine: 'line-through' },
+  utxdut: { textDecorationLine: 'underline line-through' },
+  shadowOB: {
+    shadowColor: '#58C6A0',
+    shadowOpacity: 0.33,
+    shadowRadius: 5,
+    shadowOffset: { width: 2, height: 3 },
+    elevation: 2,
+  },
+  uvs: { shadowColor: commonColor.colorTheme, shadowOpacity: 0.33, shadowRadius: 5, elevation: 2 },
+  hidden: { overflow: 'hidden' },
+});
