@@ -57,11 +57,7 @@ export const br = (n: number) => ({ borderRightWidth: scaleSize(n) });
 export const bb = (n: number) => ({ borderBottomWidth: scaleSize(n) });
 export const bl = (n: number) => ({ borderLeftWidth: scaleSize(n) });
 export const border = (v: Sides): ViewStyle =>
-  fourSides(
-    'border',
-    ['borderTopWidth', 'borderRightWidth', 'borderBottomWidth', 'borderLeftWidth'],
-    v,
-  );
+  fourSides('border', ['borderTopWidth', 'borderRightWidth', 'borderBottomWidth', 'borderLeftWidth'], v);
 
 export const radiusA = (n: number) => ({ borderRadius: scaleSize(n) });
 export const radiusTL = (n: number) => ({ borderTopLeftRadius: scaleSize(n) });

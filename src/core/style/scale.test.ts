@@ -1,11 +1,13 @@
-import { Alert, type Platform as PlatformType } from 'react-native';
+import * as ReactNative from 'react-native';
 
-type StyleModule = typeof import('./index');
+import type * as StyleIndex from './index';
+
+type StyleModule = typeof StyleIndex;
 
 interface LoadOptions {
   width: number;
   height: number;
-  os?: typeof PlatformType.OS;
+  os?: typeof ReactNative.Platform.OS;
   insets?: { top: number; bottom: number } | null;
 }
 
@@ -13,10 +15,8 @@ interface LoadOptions {
 function loadStyle({ width, height, os = 'android', insets = null }: LoadOptions): StyleModule {
   let mod: StyleModule | undefined;
   jest.isolateModules(() => {
-    const RN = jest.requireActual<typeof import('react-native')>('react-native');
-    jest
-      .spyOn(RN.Dimensions, 'get')
-      .mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    const RN = jest.requireActual<typeof ReactNative>('react-native');
+    jest.spyOn(RN.Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
     jest.replaceProperty(RN.Platform, 'OS', os);
     jest.doMock('react-native-safe-area-context', () => ({
       initialWindowMetrics: insets
@@ -26,7 +26,7 @@ function loadStyle({ width, height, os = 'android', insets = null }: LoadOptions
           }
         : null,
     }));
-    mod = require('./index') as StyleModule;
+    mod = jest.requireActual<StyleModule>('./index');
   });
   if (!mod) throw new Error('style module did not load');
   return mod;
@@ -100,7 +100,7 @@ describe('style helpers', () => {
     '%s with a plain number alerts and adds nothing',
     (helper) => {
       const style = loadStyle({ width: 375, height: 667 });
-      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      const alert = jest.spyOn(ReactNative.Alert, 'alert').mockImplementation(() => undefined);
       const makeStyle = style[helper] as (v: unknown) => object;
       expect(makeStyle(10)).toEqual({});
       expect(alert).toHaveBeenCalledWith(
