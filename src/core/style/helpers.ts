@@ -3,7 +3,6 @@ import { Alert, type Animated, Platform, type TextStyle, type ViewStyle } from '
 import { scaleSize, setSpText } from './scale';
 
 type Sides = readonly number[];
-type EmptyStyle = Record<string, never>;
 
 // The platform never changes while the app runs; read it once with the window size.
 const IS_IOS = Platform.OS === 'ios';
@@ -14,7 +13,7 @@ function fourSides<K extends string>(
   helper: string,
   keys: readonly [K, K, K, K],
   value: Sides,
-): Partial<Record<K, number>> | EmptyStyle {
+): Partial<Record<K, number>> {
   if (!Array.isArray(value)) {
     Alert.alert('提示:', `${helper}${SIDES_MESSAGE}`);
     return {};
@@ -40,7 +39,7 @@ export const pr = (n: number) => ({ paddingRight: scaleSize(n) });
 export const pb = (n: number) => ({ paddingBottom: scaleSize(n) });
 export const pl = (n: number) => ({ paddingLeft: scaleSize(n) });
 export const pa = (n: number) => ({ padding: scaleSize(n) });
-export const padding = (v: Sides): ViewStyle =>
+export const padding = (v: Sides) =>
   fourSides('padding', ['paddingTop', 'paddingRight', 'paddingBottom', 'paddingLeft'], v);
 
 export const mt = (n: number) => ({ marginTop: scaleSize(n) });
@@ -48,7 +47,7 @@ export const mr = (n: number) => ({ marginRight: scaleSize(n) });
 export const mb = (n: number) => ({ marginBottom: scaleSize(n) });
 export const ml = (n: number) => ({ marginLeft: scaleSize(n) });
 export const ma = (n: number) => ({ margin: scaleSize(n) });
-export const margin = (v: Sides): ViewStyle =>
+export const margin = (v: Sides) =>
   fourSides('margin', ['marginTop', 'marginRight', 'marginBottom', 'marginLeft'], v);
 
 export const bo = (n: number) => ({ borderWidth: scaleSize(n) });
@@ -56,7 +55,7 @@ export const bt = (n: number) => ({ borderTopWidth: scaleSize(n) });
 export const br = (n: number) => ({ borderRightWidth: scaleSize(n) });
 export const bb = (n: number) => ({ borderBottomWidth: scaleSize(n) });
 export const bl = (n: number) => ({ borderLeftWidth: scaleSize(n) });
-export const border = (v: Sides): ViewStyle =>
+export const border = (v: Sides) =>
   fourSides('border', ['borderTopWidth', 'borderRightWidth', 'borderBottomWidth', 'borderLeftWidth'], v);
 
 export const radiusA = (n: number) => ({ borderRadius: scaleSize(n) });
@@ -69,7 +68,7 @@ export const absT = (n: number) => ({ top: scaleSize(n) });
 export const absR = (n: number) => ({ right: scaleSize(n) });
 export const absB = (n: number) => ({ bottom: scaleSize(n) });
 export const absL = (n: number) => ({ left: scaleSize(n) });
-export const abs = (v: Sides): ViewStyle => fourSides('abs', ['top', 'right', 'bottom', 'left'], v);
+export const abs = (v: Sides) => fourSides('abs', ['top', 'right', 'bottom', 'left'], v);
 
 /** Font size: iOS draws two design points smaller. */
 export const fSize = (n: number) => ({ fontSize: setSpText(IS_IOS ? n - 2 : n) });
