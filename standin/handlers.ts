@@ -1,4 +1,15 @@
 import type { RequestHandler } from 'msw';
 
-/** Every area's handlers, in one list; each area adds its own module here. */
-export const handlers: RequestHandler[] = [];
+import { areaHandlers } from './core/areaRegistry';
+import { buckets } from './core/buckets';
+import { gateway, notFound } from './core/gateway';
+
+// One line per area: each module registers its handlers with registerArea() when imported.
+// (keep these imports above the list below)
+import './areas/account';
+
+/**
+ * Every handler, in order: the gateway (log, Authorization check, scenarios) first, then the areas'
+ * handlers, the two buckets, and a 404 for API paths no area answers.
+ */
+export const handlers: RequestHandler[] = [gateway, ...areaHandlers(), ...buckets, notFound];

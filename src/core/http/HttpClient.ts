@@ -1,0 +1,127 @@
+import { type AxiosError, type AxiosResponse, create } from 'axios';
+
+import { Settings } from '../config/settings';
+import { readAccountUserInfo } from '../storage/Storage';
+import { toast } from '../toast';
+import { NO_REPLY_MESSAGE, TIMEOUT_MESSAGE, httpErrorMessage } from './errorMessages';
+import { checkNetworkAvailable } from './network';
+import type { ApiReply, FailedResponse, HttpResult, QueryRecord } from './types';
+
+export { RESPONSE_STATUS, hasNextPage, isSuccess } from './envelope';
+export { HttpErrorMessages } from './errorMessages';
+export type { ApiReply, FailedResponse, HttpResult, PageQuery, PageResult } from './types';
+
+export const DEFAULT_TIMEOUT_MS = 200000;
+
+export interface HttpClientOptions {
+  baseURL?: string;
+  /** Per request; tests shorten it. */
+  timeout?: number;
+}
+
+export interface HttpClientApi {
+  get<T>(path: string, query?: QueryRecord): Promise<HttpResult<T>>;
+  post<T>(path: string, query?: QueryRecord, body?: unknown): Promise<HttpResult<T>>;
+}
+
+/** One URL parameter per field that has a value; absent and null fields are left out. */
+export function serializeQuery(query: QueryRecord | undefined): string {
+  if (!query) return '';
+  const parts: string[] = [];
+  for (const [name, value] of Object.entries(query)) {
+    if (value === undefined || value === null) continue;
+    const text = typeof value === 'object' && !Array.isArray(value) ? JSON.stringify(value) : String(value);
+    parts.push(`${encodeURIComponent(name)}=${encodeURIComponent(text)}`);
+  }
+  return parts.join('&');
+}
+
+function plainHeaders(headers: AxiosResponse['headers'] | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (!headers) return out;
+  const source: Record<string, unknown> =
+    typeof headers.toJSON === 'function' ? (headers.toJSON() as Record<string, unknown>) : headers;
+  for (const [name, value] of Object.entries(source)) {
+    if (value !== undefined && value !== null) out[name] = String(value);
+  }
+  return out;
+}
+
+/** Only status, headers and body leave the client: the request config carries the credentials. */
+function failedResponse(response: AxiosResponse): FailedResponse {
+  return { status: response.status, headers: plainHeaders(response.headers), data: response.data };
+}
+
+function isTimeout(error: AxiosError): boolean {
+  let serialised = '';
+  try {
+    serialised = JSON.stringify(error);
+  } catch {
+    serialised = '';
+  }
+  return `${serialised} ${error.code ?? ''} ${error.message ?? ''}`.toLowerCase().includes('timeout');
+}
+
+export function createHttpClient(options: HttpClientOptions = {}): HttpClientApi {
+  const instance = create({
+    baseURL: options.baseURL ?? Settings.apiBaseUrl,
+    timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
+    paramsSerializer: { serialize: (params: QueryRecord) => serializeQuery(params) },
+  });
+
+  async function send<T>(
+    method: 'GET' | 'POST',
+    path: string,
+    query: QueryRecord | undefined,
+    body: unknown,
+  ): Promise<HttpResult<T>> {
+    // The token is read anew before every request: a sign-in or sign-out counts from the next one.
+    const account = await readAccountUserInfo();
+    const headers: Record<string, string> = {
+      Authorization: `Basic ${Settings.basicAuthCredential}`,
+    };
+    if (typeof account?.token === 'string' && account.token !== '') {
+      headers['Qelmar-Auth'] = account.token;
+    }
+    try {
+      const response = await instance.request<ApiReply<T>>({
+        method,
+        url: path,
+        params: query,
+        data: body,
+        headers,
+      });
+      return response.data;
+    } catch (caught) {
+      const error = caught as AxiosError;
+      if (error.response) {
+        toast(httpErrorMessage(error.response.status));
+        return failedResponse(error.response);
+      }
+      toast(isTimeout(error) ? TIMEOUT_MESSAGE : NO_REPLY_MESSAGE);
+      return undefined;
+    }
+  }
+
+  function request<T>(
+    method: 'GET' | 'POST',
+    path: string,
+    query: QueryRecord | undefined,
+    body: unknown,
+  ): Promise<HttpResult<T>> {
+    // Offline the check shows its toast and events, and the result never completes.
+    return new Promise((resolve) => {
+      checkNetworkAvailable(() => {
+        void send<T>(method, path, query, body).then(resolve);
+      });
+    });
+  }
+
+  return {
+    get: (path, query) => request('GET', path, query, undefined),
+    post: (path, query, body) => request('POST', path, query, body),
+  };
+}
+
+/** The app's one client. */
+export const HttpClient: HttpClientApi = createHttpClient();

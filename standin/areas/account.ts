@@ -1,0 +1,127 @@
+import { http } from 'msw';
+
+import {
+  API_ROOT,
+  type StandinUser,
+  accountRecord,
+  decodeCredential,
+  defineTable,
+  issueToken,
+  ok,
+  refuse,
+  registerArea,
+  sessions,
+  withUser,
+} from '..';
+
+/** Every code the stand-in sends is this one, so the demo can be walked without a phone. */
+export const DEMO_CODE = '2468';
+/** The password of every seeded account. */
+export const DEMO_PASSWORD = 'kestova123';
+
+function user(
+  id: number,
+  name: string,
+  login: string,
+  mobile: string | undefined,
+  certifyType: string,
+  certifyState: number,
+  remark = '',
+): StandinUser {
+  const record: StandinUser = {
+    account: { id, name, account: login, mobile: mobile ?? '' },
+    certify: { certifyType, certifyState, apply: true, certifyInfo: { remark, businessScopeList: [] } },
+    bindMeeting: false,
+    bindMeetingInfo: null,
+    password: DEMO_PASSWORD,
+  };
+  // An account registered by its login name alone carries no mobile field at all.
+  if (mobile === undefined) delete (record.account as Partial<StandinUser['account']>).mobile;
+  return record;
+}
+
+/** The sign-in area's accounts, next to the core's certified user 1001 (13800000001). */
+export const SEEDED_ACCOUNTS = {
+  underReview: user(1002, '李四', 'lisi', '13800000005', 'personal', 5),
+  rejected: user(1003, '王五', 'wangwu', '13800000010', 'individual', 10, '身份证照片不清晰，请重新上传'),
+  certifiedIndividual: user(1004, '赵六', 'zhaoliu', '13800000015', 'individual', 15),
+  noMobile: user(1005, '孙七', 'sunqi', undefined, 'personal', 15),
+} as const;
+
+// The users live in the core's session table (the token checks read it); a reset rebuilds that table
+// first, then this one puts the area's accounts back and starts with no codes sent.
+const signIn = defineTable('accountSignIn', () => {
+  const users = sessions().users;
+  for (const seeded of Object.values(SEEDED_ACCOUNTS))
+    users.push(JSON.parse(JSON.stringify(seeded)) as StandinUser);
+  return { codes: new Map<string, string>(), nextId: 2001 };
+});
+
+/** The code last sent to a mobile number (tests read it as a user reads the text message). */
+export function sentCode(mobile: string): string | undefined {
+  return signIn().codes.get(mobile);
+}
+
+function findByMobile(mobile: string) {
+  return sessions().users.find((u) => u.account.mobile === mobile);
+}
+
+/** A first sign-in by code registers the number as a new, not yet certified account. */
+function register(mobile: string): StandinUser {
+  const id = signIn().nextId++;
+  const created: StandinUser = {
+    account: { id, name: `用户${mobile.slice(-4)}`, account: mobile, mobile },
+    certify: { certifyType: '', certifyState: 0, apply: false, certifyInfo: {} },
+    bindMeeting: false,
+    bindMeetingInfo: null,
+    password: '',
+  };
+  sessions().users.push(created);
+  return created;
+}
+
+function sendCode(request: Request) {
+  const mobile = decodeCredential(new URL(request.url).searchParams.get('mobile'));
+  if (!mobile) return refuse('请求参数无效');
+  if (!/^1\d{10}$/.test(mobile.value)) return refuse('请输入正确的手机号');
+  signIn().codes.set(mobile.value, DEMO_CODE);
+  return ok(null, '验证码已发送');
+}
+
+function signedIn(found: StandinUser) {
+  // Every sign-in gets a token of its own.
+  return ok(accountRecord(found, issueToken(found.account.id)));
+}
+
+registerArea(
+  http.get(`${API_ROOT}/rbac-app/login/code`, ({ request }) => sendCode(request)),
+  http.get(`${API_ROOT}/rbac-app/login/voice_code`, ({ request }) => sendCode(request)),
+
+  http.post(`${API_ROOT}/rbac-app/login/mobile`, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const mobile = decodeCredential(query.get('mobile'));
+    const code = decodeCredential(query.get('code'));
+    if (!mobile || !code) return refuse('登录信息无效，请重试');
+    const expected = signIn().codes.get(mobile.value);
+    if (expected === undefined || expected !== code.value) return refuse('验证码错误');
+    // A code signs in once.
+    signIn().codes.delete(mobile.value);
+    return signedIn(findByMobile(mobile.value) ?? register(mobile.value));
+  }),
+
+  http.post(`${API_ROOT}/rbac-app/login/password`, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const login = decodeCredential(query.get('account'));
+    const password = decodeCredential(query.get('password'));
+    if (!login || !password) return refuse('登录信息无效，请重试');
+    const found = sessions().users.find((u) => u.account.account === login.value);
+    if (!found || found.password === '' || found.password !== password.value) {
+      return refuse('账号或密码错误');
+    }
+    return signedIn(found);
+  }),
+
+  http.post(`${API_ROOT}/rbac-app/account/info`, ({ request }) =>
+    withUser(request, (found, token) => ok(accountRecord(found, token))),
+  ),
+);
