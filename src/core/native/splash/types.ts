@@ -1,0 +1,4 @@
+export interface SplashScreenModule {
+  /** The launch screen goes. */
+  hide(): void;
+}

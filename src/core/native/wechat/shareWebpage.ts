@@ -1,0 +1,25 @@
+import { Settings } from '../../config/settings';
+import { toast } from '../../toast';
+import { WeChat, type WechatWebpageShare } from './index';
+
+/** At start-up, before any screen: registers the app with its identifier and universal link. */
+export function registerWechat(): void {
+  WeChat.registerApp(Settings.wechatAppId, Settings.wechatUniversalLink);
+}
+
+/**
+ * Shares a web page built by the caller. WeChat missing: the toast "未安装微信". The share's result
+ * and any failure are ignored.
+ */
+export function shareWebpageToWechat(share: WechatWebpageShare): void {
+  WeChat.registerApp(Settings.wechatAppId);
+  WeChat.isWXAppInstalled()
+    .then((installed) => {
+      if (!installed) {
+        toast('未安装微信');
+        return undefined;
+      }
+      return WeChat.shareWebpage(share);
+    })
+    .catch(() => {});
+}
