@@ -1,5 +1,6 @@
-import { Alert, type Animated, Platform, type TextStyle, type ViewStyle } from 'react-native';
+import { type Animated, Platform, type TextStyle, type ViewStyle } from 'react-native';
 
+import { showAlert } from '../native/alert';
 import { scaleSize, setSpText } from './scale';
 
 type Sides = readonly number[];
@@ -15,7 +16,7 @@ function fourSides<K extends string>(
   value: Sides,
 ): Partial<Record<K, number>> {
   if (!Array.isArray(value)) {
-    Alert.alert('提示:', `${helper}${SIDES_MESSAGE}`);
+    showAlert('提示:', `${helper}${SIDES_MESSAGE}`, [{ text: '确定' }]);
     return {};
   }
   const out: Partial<Record<K, number>> = {};

@@ -106,6 +106,7 @@ describe('style helpers', () => {
       expect(alert).toHaveBeenCalledWith(
         '提示:',
         `${helper}方法第一个参数为数组,四个参数的时候分别代表上右下左,也可以传递3,2,1个参数`,
+        [{ text: '确定' }],
       );
     },
   );
