@@ -1,0 +1,282 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { decodeCredential, requestLog, useScenario } from '../../../standin';
+import { DEMO_CODE, DEMO_PASSWORD, SEEDED_ACCOUNTS, sentCode } from '../../../standin/areas/account';
+import type { AccountUserInfo } from '../../core/account/types';
+import { accountValues } from '../../core/account/accountValues';
+import { hostStore } from '../../core/native/host/hostStore';
+import { RsaAndBase64 } from '../../core/native/rsa';
+import { currentRootLayout, setLoginStack } from '../../core/navigation/rootLayout';
+import { getAccountList, readAccountUserInfo } from '../../core/storage/Storage';
+import { LoginPage } from './LoginPage';
+
+const A = SEEDED_ACCOUNTS.underReview.account;
+const B = SEEDED_ACCOUNTS.rejected.account;
+
+const toasts = () => hostStore.shownToasts();
+const lastToast = () => toasts()[toasts().length - 1];
+
+function open() {
+  setLoginStack();
+  render(<LoginPage componentId="LoginPage-1" />);
+}
+
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`${testID}.input`), text);
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const codeLabel = () => screen.getByTestId('login.form.code.code');
+const tick = () => press('login.agreement.tick');
+const toPasswordMode = () => press('login.header.modeSwitch');
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const settle = () => pause(0);
+/** The mode switch takes one press per 500 ms (the button's own guard). */
+const PRESS_GUARD = 550;
+
+async function requestCode(mobile: string) {
+  type('login.form.mobile', mobile);
+  press('login.form.code.code');
+  await waitFor(() => expect(lastToast()).toBe('验证码已发送，注意查收！'));
+}
+
+async function signInByCode(mobile: string) {
+  await requestCode(mobile);
+  type('login.form.code', sentCode(mobile) ?? '');
+  press('login.form.submit');
+  await waitFor(() => expect(currentRootLayout().kind).toBe('app'));
+}
+
+describe('validation before anything is sent', () => {
+  test.each([
+    ['code mode, nothing typed', '手机号和验证码不能为空!', []],
+    [
+      'code mode, mobile only, ticked',
+      '手机号和验证码不能为空!',
+      [['login.form.mobile', '13800000005'], 'tick'],
+    ],
+    [
+      'code mode, both filled, not ticked',
+      '请勾选注册协议!',
+      [
+        ['login.form.mobile', '1'],
+        ['login.form.code', '2'],
+      ],
+    ],
+    ['password mode, nothing typed, ticked', '账号和密码不能为空!', ['password', 'tick']],
+    [
+      'password mode, password only, ticked',
+      '账号和密码不能为空!',
+      ['password', ['login.form.password', 'x'], 'tick'],
+    ],
+    [
+      'password mode, both filled, not ticked',
+      '请勾选注册协议!',
+      ['password', ['login.form.account', 'lisi'], ['login.form.password', 'x']],
+    ],
+  ] as const)('%s toasts "%s"', (_case, expected, steps) => {
+    open();
+    for (const step of steps) {
+      if (step === 'tick') tick();
+      else if (step === 'password') toPasswordMode();
+      else type(step[0], step[1]);
+    }
+    press('login.form.submit');
+    expect(toasts()).toEqual([expected]);
+    expect(requestLog.all()).toHaveLength(0);
+  });
+
+  test('a code press without a mobile toasts "请输入手机号!" and sends nothing', () => {
+    open();
+    press('login.form.code.code');
+    expect(toasts()).toEqual(['请输入手机号!']);
+    expect(requestLog.all()).toHaveLength(0);
+  });
+});
+
+describe('the code countdown', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('runs from 59s to 1s a second apart, then offers the code again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    open();
+    type('login.form.mobile', A.mobile);
+    press('login.form.code.code');
+    await waitFor(() => expect(lastToast()).toBe('验证码已发送，注意查收！'));
+    expect(codeLabel()).toHaveTextContent('获取验证码');
+    for (let left = 59; left >= 1; left -= 1) {
+      act(() => jest.advanceTimersByTime(1000));
+      expect(codeLabel()).toHaveTextContent(`${left}s`);
+    }
+    act(() => jest.advanceTimersByTime(1000));
+    expect(codeLabel()).toHaveTextContent('获取验证码');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(codeLabel()).toHaveTextContent('获取验证码');
+  });
+
+  test('a press during the countdown toasts and sends nothing more', async () => {
+    open();
+    await requestCode(A.mobile);
+    await waitFor(() => expect(codeLabel()).toHaveTextContent('59s'), { timeout: 1500 });
+    press('login.form.code.code');
+    expect(lastToast()).toBe('验证码已发送，请不要重复提交！');
+    expect(requestLog.to('/rbac-app/login/code')).toHaveLength(1);
+  });
+
+  test('two presses before the first tick send two requests but run one countdown', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    open();
+    type('login.form.mobile', A.mobile);
+    press('login.form.code.code');
+    press('login.form.code.code');
+    await waitFor(() => expect(toasts().filter((t) => t === '验证码已发送，注意查收！')).toHaveLength(2));
+    expect(requestLog.to('/rbac-app/login/code', 'GET')).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(codeLabel()).toHaveTextContent('59s');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(codeLabel()).toHaveTextContent('58s');
+  });
+
+  test('a refused code request shows nothing and starts no countdown', async () => {
+    useScenario('GET /rbac-app/login/code', { kind: 'refuse', message: '发送过于频繁' });
+    open();
+    type('login.form.mobile', A.mobile);
+    press('login.form.code.code');
+    await waitFor(() => expect(requestLog.to('/rbac-app/login/code')).toHaveLength(1));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1100)));
+    expect(toasts()).toEqual([]);
+    expect(codeLabel()).toHaveTextContent('获取验证码');
+  });
+
+  test('the request carries the mobile encoded, as typed', async () => {
+    open();
+    type('login.form.mobile', '138');
+    press('login.form.code.code');
+    await waitFor(() => expect(requestLog.to('/rbac-app/login/code')).toHaveLength(1));
+    expect(decodeCredential(requestLog.last('/rbac-app/login/code')?.query.mobile)?.value).toBe('138');
+  });
+});
+
+test('a mode switch empties the fields and keeps the tick and the countdown', async () => {
+  open();
+  await requestCode(A.mobile);
+  type('login.form.code', '12');
+  tick();
+  await waitFor(() => expect(codeLabel()).toHaveTextContent(/^\d+s$/), { timeout: 1500 });
+  toPasswordMode();
+  expect(screen.getByTestId('login.header.modeSwitch')).toHaveTextContent('手机号登录');
+  type('login.form.account', 'lisi');
+  await pause(PRESS_GUARD);
+  press('login.header.modeSwitch');
+  expect(screen.getByTestId('login.form.mobile.input').props.value).toBe('');
+  expect(screen.getByTestId('login.form.code.input').props.value).toBe('');
+  expect(codeLabel()).toHaveTextContent(/^\d+s$/);
+  expect(screen.getByTestId('login.agreement.tick.on')).toBeTruthy();
+  await pause(PRESS_GUARD);
+  toPasswordMode();
+  expect(screen.getByTestId('login.form.account.input').props.value).toBe('');
+});
+
+describe('signing in', () => {
+  test('by code encodes the mobile, then the code, and sends only encoded texts', async () => {
+    const encodeSpy = jest.spyOn(RsaAndBase64, 'rsaAndBase64Encode');
+    open();
+    await requestCode(A.mobile);
+    type('login.form.code', DEMO_CODE);
+    tick();
+    encodeSpy.mockClear();
+    press('login.form.submit');
+    await waitFor(() => expect(currentRootLayout().kind).toBe('app'));
+    expect(encodeSpy.mock.calls.map(([text]) => text.split('@')[0])).toEqual([A.mobile, DEMO_CODE]);
+    const { query } = requestLog.last('/rbac-app/login/mobile')!;
+    expect([decodeCredential(query.mobile)?.value, decodeCredential(query.code)?.value]).toEqual([
+      A.mobile,
+      DEMO_CODE,
+    ]);
+    expect(JSON.stringify(query)).not.toContain(A.mobile);
+    encodeSpy.mockRestore();
+  });
+
+  test('by password encodes the password, then the account, and stores the record', async () => {
+    const encodeSpy = jest.spyOn(RsaAndBase64, 'rsaAndBase64Encode');
+    open();
+    toPasswordMode();
+    type('login.form.account', B.account);
+    type('login.form.password', DEMO_PASSWORD);
+    tick();
+    press('login.form.submit');
+    await waitFor(() => expect(currentRootLayout().kind).toBe('app'));
+    expect(encodeSpy.mock.calls.map(([text]) => text.split('@')[0])).toEqual([DEMO_PASSWORD, B.account]);
+    const { query } = requestLog.last('/rbac-app/login/password')!;
+    expect(decodeCredential(query.password)?.value).toBe(DEMO_PASSWORD);
+    const record = await readAccountUserInfo();
+    expect(record?.account?.account).toBe(B.account);
+    expect(accountValues.CertifyInfo?.certifyState).toBe(10);
+    encodeSpy.mockRestore();
+  });
+
+  test('A, B, then A again leaves [A with its new token, B] under "ACCOUNT_LIST_KEY1"', async () => {
+    open();
+    tick();
+    await signInByCode(A.mobile);
+    const firstToken = (await readAccountUserInfo())?.token;
+    for (const mobile of [B.mobile, A.mobile]) {
+      screen.unmount();
+      open();
+      tick();
+      await signInByCode(mobile);
+    }
+    await settle();
+    const list = JSON.parse((await getAccountList()) ?? '[]') as AccountUserInfo[];
+    const latest = await readAccountUserInfo();
+    expect(list.map((e) => e.account?.mobile)).toEqual([A.mobile, B.mobile]);
+    expect(list[0]?.token).toBe(latest?.token);
+    expect(list[0]?.token).not.toBe(firstToken);
+  });
+
+  test.each([
+    ['a wrong code', 'code', '验证码错误'],
+    ['a wrong password', 'password', '账号或密码错误'],
+  ])('%s toasts the message and keeps the state', async (_case, mode, message) => {
+    open();
+    tick();
+    if (mode === 'password') {
+      toPasswordMode();
+      type('login.form.account', A.account);
+      type('login.form.password', 'wrong');
+    } else {
+      type('login.form.mobile', A.mobile);
+      type('login.form.code', '0000');
+    }
+    press('login.form.submit');
+    await waitFor(() => expect(lastToast()).toBe(message));
+    expect(currentRootLayout().kind).toBe('login');
+    expect(await readAccountUserInfo()).toBeUndefined();
+    expect(screen.getByTestId('login.agreement.tick.on')).toBeTruthy();
+    const field = mode === 'password' ? 'login.form.password.input' : 'login.form.code.input';
+    expect(screen.getByTestId(field).props.value).toBe(mode === 'password' ? 'wrong' : '0000');
+  });
+
+  test('after an HTTP failure only the client reports it', async () => {
+    useScenario('POST /rbac-app/login/mobile', { kind: 'status', status: 500 });
+    open();
+    tick();
+    type('login.form.mobile', A.mobile);
+    type('login.form.code', '1');
+    press('login.form.submit');
+    await waitFor(() => expect(toasts()).toEqual(['服务器异常']));
+    await settle();
+    expect(toasts()).toEqual(['服务器异常']);
+    expect(currentRootLayout().kind).toBe('login');
+  });
+
+  test('a success without an account record stays on the sign-in screen', async () => {
+    useScenario('POST /rbac-app/login/mobile', { kind: 'dataMissing' });
+    open();
+    tick();
+    type('login.form.mobile', A.mobile);
+    type('login.form.code', '1');
+    press('login.form.submit');
+    await waitFor(() => expect(lastToast()).toBe('登录失败，请稍后重试'));
+    expect(currentRootLayout().kind).toBe('login');
+    expect(await getAccountList()).toBeNull();
+  });
+});
