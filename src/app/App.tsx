@@ -1,11 +1,14 @@
-import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppText } from '../widgets/text/AppText';
+import { NativeHost } from '../core/native/NativeHost';
+import { RootNavigator } from './RootNavigator';
 
+/** The frame: the current root layout, with the app's own toast and alert overlays above it. */
 export default function App() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <AppText testID="app.placeholder.title">Kestova</AppText>
-    </View>
+    <SafeAreaProvider>
+      <RootNavigator />
+      <NativeHost />
+    </SafeAreaProvider>
   );
 }

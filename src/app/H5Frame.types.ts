@@ -1,0 +1,1 @@
+export type H5FrameProps = { url: string; onLoadStart: () => void; onLoadEnd: () => void };

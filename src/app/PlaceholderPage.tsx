@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { type ScreenComponent, type ScreenName, useOnBackPress } from '../core/navigation';
+import { PageHeader } from '../widgets/PageHeader';
+
+type Props = { componentId: string; title: string; name: string; onBack?: () => void };
+
+/** Stands for a screen that is not built yet: its title and a back arrow. */
+export function PlaceholderPage({ componentId, title, name, onBack }: Props) {
+  return (
+    <View style={local.page} testID={`placeholder.${name}.body`}>
+      <PageHeader componentId={componentId} title={title} customGoBack={onBack} testID="placeholder.header" />
+    </View>
+  );
+}
+
+/** A registered placeholder screen for `name`. */
+export function placeholderScreen<N extends ScreenName>(name: N, title: string): ScreenComponent<N> {
+  function Placeholder({ componentId }: { componentId: string }) {
+    return <PlaceholderPage componentId={componentId} title={title} name={name} />;
+  }
+  Placeholder.displayName = `Placeholder(${name})`;
+  return Placeholder;
+}
+
+const local = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F5F6F8' } });
+
+/** A tab root that is not built yet; it already guards the back button as a tab root does. */
+export function tabRootPlaceholder<N extends ScreenName>(name: N, title: string): ScreenComponent<N> {
+  function TabRootPlaceholder({ componentId }: { componentId: string }) {
+    useOnBackPress(componentId);
+    return <PlaceholderPage componentId={componentId} title={title} name={name} />;
+  }
+  TabRootPlaceholder.displayName = `Placeholder(${name})`;
+  return TabRootPlaceholder;
+}

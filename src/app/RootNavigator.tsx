@@ -1,0 +1,132 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { type ComponentType } from 'react';
+import { Image, Platform, StyleSheet } from 'react-native';
+
+import { useRootLayout } from '../core/navigation/rootLayout';
+import type { ScreenName } from '../core/navigation/types';
+import { makeScreenHost, tabBarStyles } from './ScreenHost';
+import { ScreenRegistry } from './ScreenRegistry';
+
+const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+
+const hosts = Object.entries(ScreenRegistry).map(([name, screen]) => ({
+  name,
+  host: makeScreenHost(name, screen as ComponentType<{ componentId: string }>),
+}));
+
+const stackOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'none',
+  orientation: Platform.OS === 'android' ? 'portrait' : 'all',
+  contentStyle: { backgroundColor: '#fff' },
+};
+
+function RegisteredStack({ first }: { first: ScreenName }) {
+  return (
+    <Stack.Navigator initialRouteName={first} screenOptions={stackOptions}>
+      {hosts.map(({ name, host }) => (
+        <Stack.Screen key={name} name={name} component={host} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const TABS = [
+  {
+    tab: 'HomeTab',
+    root: 'HomePage',
+    title: '首页',
+    plain: require('../assets/tabs/home.png'),
+    active: require('../assets/tabs/tab_home_active.png'),
+  },
+  {
+    tab: 'MessageTab',
+    root: 'MessagePage',
+    title: '消息',
+    plain: require('../assets/tabs/message.png'),
+    active: require('../assets/tabs/tab_message_active.png'),
+  },
+  {
+    tab: 'CustomerTab',
+    root: 'CustomerPage',
+    title: '客户',
+    plain: require('../assets/tabs/customer.png'),
+    active: require('../assets/tabs/tab_customer_active.png'),
+  },
+  {
+    tab: 'MineTab',
+    root: 'MinePage',
+    title: '我的',
+    plain: require('../assets/tabs/mine.png'),
+    active: require('../assets/tabs/tab_mine_active.png'),
+  },
+] as const satisfies readonly {
+  tab: string;
+  root: ScreenName;
+  title: string;
+  plain: number;
+  active: number;
+}[];
+
+// Each tab keeps its own stack, made once so switching tabs never remounts it.
+const tabStacks = TABS.map(({ root }) => {
+  function TabStack() {
+    return <RegisteredStack first={root} />;
+  }
+  TabStack.displayName = `TabStack(${root})`;
+  return TabStack;
+});
+
+function AppTabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeTab"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: true,
+        tabBarActiveTintColor: '#408CE4',
+        tabBarInactiveTintColor: '#333',
+        animation: 'none',
+      }}
+    >
+      {TABS.map(({ tab, title, plain, active }, i) => (
+        <Tab.Screen
+          key={tab}
+          name={tab}
+          component={tabStacks[i]}
+          options={{
+            title,
+            tabBarButtonTestID: `tabs.bar.${tab}`,
+            tabBarIcon: ({ focused }) => <Image source={focused ? active : plain} style={local.icon} />,
+            tabBarStyle: tabBarStyles.shown,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+/** The one root layout of the moment; switching it rebuilds everything under it. */
+export function RootNavigator() {
+  const { kind, generation } = useRootLayout();
+  return (
+    // No linking: route params must reach screens as the very objects the caller passed.
+    <NavigationContainer key={generation} documentTitle={{ enabled: false }}>
+      {kind === 'app' ? (
+        <AppTabs />
+      ) : (
+        <RegisteredStack first={kind === 'login' ? 'LoginPage' : 'WelcomePage'} />
+      )}
+    </NavigationContainer>
+  );
+}
+
+const local = StyleSheet.create({
+  icon: { width: 24, height: 24 },
+});

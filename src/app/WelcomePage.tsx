@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoginApi } from '../account/api/LoginApi';
+import { isSuccess } from '../core/http/HttpClient';
+import { type ScreenProps, setAppStack, setLoginStack } from '../core/navigation';
+import { SplashScreen } from '../core/native/splash';
+import { readAccountUserInfo, saveQueryUserInfo } from '../core/storage/Storage';
+import { toast } from '../core/toast';
+
+/** A reply envelope that is not a success: the server no longer accepts this sign-in. */
+function isRefusal(reply: unknown): reply is { code: number; message?: unknown } {
+  return (
+    typeof reply === 'object' && reply !== null && typeof (reply as { code?: unknown }).code === 'number'
+  );
+}
+
+/**
+ * The first screen of every launch: with a stored token it checks the account before the app root
+ * shows, without one it goes to the sign-in.
+ */
+export function WelcomePage({ componentId }: ScreenProps<'WelcomePage'>) {
+  const [failed, setFailed] = useState(false);
+
+  const checkAccount = useCallback(async () => {
+    setFailed(false);
+    const reply = await LoginApi.info();
+    if (isSuccess(reply)) {
+      saveQueryUserInfo(reply.data);
+      setAppStack();
+    } else if (isRefusal(reply)) {
+      toast(reply.message);
+      setLoginStack();
+    } else {
+      // An HTTP failure (the client has toasted it) or no reply: offer a retry, not a blank page.
+      setFailed(true);
+    }
+  }, []);
+
+  useEffect(() => {
+    SplashScreen.hide();
+    void readAccountUserInfo().then((record) => {
+      if (typeof record?.token === 'string' && record.token !== '') void checkAccount();
+      else setLoginStack();
+    });
+  }, [checkAccount]);
+
+  return (
+    <View
+      style={local.page}
+      testID={failed ? 'welcome.page.failed' : 'welcome.page.body'}
+      key={componentId}
+    />
+  );
+}
+
+const local = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

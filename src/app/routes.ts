@@ -1,0 +1,6 @@
+import type { NoParams } from '../core/navigation/types';
+
+export type AppRoutes = {
+  WelcomePage: NoParams;
+  ZazezevadovaH5Page: { title: string; url: string };
+};

@@ -1,0 +1,19 @@
+import { placeholderScreen } from '../app/PlaceholderPage';
+import type { ScreenMap } from '../core/navigation';
+import type { CertifyRoutes } from './routes';
+
+export const certifyScreens = {
+  SelectCertifyTypePage: placeholderScreen('SelectCertifyTypePage', '选择认证类型'),
+  CertifyReviewPage: placeholderScreen('CertifyReviewPage', '身份认证'),
+  PersonalAuthPage: placeholderScreen('PersonalAuthPage', '身份认证'),
+  ServiceAuthPage: placeholderScreen('ServiceAuthPage', '身份认证'),
+  ShenFenAuth: placeholderScreen('ShenFenAuth', '身份证拍摄'),
+  DepartmentListPage: placeholderScreen('DepartmentListPage', '科室列表'),
+  HispitalListPage: placeholderScreen('HispitalListPage', '医院列表'),
+  ProductListPage: placeholderScreen('ProductListPage', '产品列表'),
+  QelProductListPage: placeholderScreen('QelProductListPage', '产品列表'),
+  QelSignaturePage: placeholderScreen('QelSignaturePage', '签名'),
+  QelVideoRecorder: placeholderScreen('QelVideoRecorder', '录制视频'),
+  VideoPreview: placeholderScreen('VideoPreview', '视频预览'),
+  QelCloudUpload: placeholderScreen('QelCloudUpload', '附件管理'),
+} satisfies ScreenMap<CertifyRoutes>;

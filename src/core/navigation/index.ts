@@ -1,0 +1,14 @@
+export { pop, popToRoot, push, setStackRoot, setTabBadge } from './navigation';
+export { setAppStack, setLoginStack } from './rootLayout';
+export { useOnBackPress } from './useOnBackPress';
+export { useIsScreenFocused, useScreenInfo } from './ScreenContext';
+export { lazyScreen } from './lazyScreen';
+export type {
+  NoParams,
+  RouteParamMap,
+  ScreenComponent,
+  ScreenMap,
+  ScreenName,
+  ScreenProps,
+  UnregisteredScreenName,
+} from './types';

@@ -1,0 +1,42 @@
+import type { ComponentType } from 'react';
+
+import type { AccountRoutes } from '../../account/routes';
+import type { AppRoutes } from '../../app/routes';
+import type { CertifyRoutes } from '../../certify/routes';
+import type { FormsRoutes } from '../../forms/routes';
+import type { MineRoutes } from '../../mine/routes';
+import type { TasksRoutes } from '../../tasks/routes';
+import type { WorkbenchRoutes } from '../../workbench/routes';
+
+/** A screen that takes no route params. */
+export type NoParams = Record<string, never>;
+
+/** Every registered name with its route params; each area contributes its own map. */
+export type RouteParamMap = AppRoutes &
+  AccountRoutes &
+  FormsRoutes &
+  CertifyRoutes &
+  WorkbenchRoutes &
+  TasksRoutes &
+  MineRoutes;
+
+export type ScreenName = keyof RouteParamMap;
+
+/**
+ * Names that some form items push although no screen answers them; `push` ignores them at run time.
+ */
+export type UnregisteredScreenName = 'WorkbenchHispitalPage' | 'PrivacyLicense' | 'CompanyListPage';
+
+/** What a registered screen receives: its route params, unchanged, and its own identifier. */
+export type ScreenProps<N extends ScreenName> = RouteParamMap[N] & { componentId: string };
+
+export type ScreenComponent<N extends ScreenName> = ComponentType<ScreenProps<N>>;
+
+/** An area's name → screen map, checked against its own param map. */
+export type ScreenMap<Routes> = { [N in keyof Routes & ScreenName]: ScreenComponent<N> };
+
+/** Params may be left out for screens whose params are all optional. */
+export type PushArgs<N extends ScreenName> =
+  Partial<RouteParamMap[N]> extends RouteParamMap[N]
+    ? [params?: RouteParamMap[N], showTabs?: boolean]
+    : [params: RouteParamMap[N], showTabs?: boolean];

@@ -1,0 +1,36 @@
+import type { NoParams } from '../core/navigation/types';
+
+type Id = string | number;
+// Task records as the lists hand them on; their full shapes live with the task screens.
+export type QuestionTaskRef = { id?: Id; remarks?: string };
+export type HealthPublicityTaskRef = { id?: Id; remarks?: string };
+export type MeetingTaskRef = { id?: Id };
+type EmbeddedList = { taskAllotId?: Id; hidden?: boolean };
+
+export type TasksRoutes = {
+  CloudAcademicPage: NoParams;
+  CloudTaskListPage: EmbeddedList;
+  CloudAcaDetailPage: {
+    academicId: Id;
+    edit?: boolean;
+    currentItem?: QuestionTaskRef;
+    taskTitle?: string;
+    callback?(): void;
+  };
+  HealthEducationPage: NoParams;
+  HealthEducationList: EmbeddedList;
+  HealthEducationDetailPage: { id: Id; currentItem?: HealthPublicityTaskRef; callback?(): void };
+  HealthEduInvitationPage: { currentItem: HealthPublicityTaskRef };
+  /** Also registered as `CloudMeetingTaskPage`: one screen, two names. */
+  CloudMeetingPage: NoParams;
+  CloudMeetingTaskPage: NoParams;
+  CloudMeetingListPage: EmbeddedList;
+  CloudMeetingDetailPage: { id: Id; type: 'TASKDETAIL' | 'MEETINGDETAIL' };
+  CreateMeetingPage: { item: MeetingTaskRef; refresh(): void; taskAllotId?: Id };
+  SelectMeetingPage: { mainMeetingId: Id; refresh(): void };
+  /** `type` is passed as "" and not read. */
+  CloudMeetingLinkPage: { type?: string };
+  BindMeetingAccount: NoParams;
+  BiddingCenterPage: NoParams;
+  BiddingDetailPage: { id: Id };
+};

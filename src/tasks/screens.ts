@@ -1,0 +1,26 @@
+import { placeholderScreen } from '../app/PlaceholderPage';
+import type { ScreenMap } from '../core/navigation';
+import type { TasksRoutes } from './routes';
+
+const CloudMeetingPage = placeholderScreen('CloudMeetingPage', '云会议');
+
+export const tasksScreens = {
+  CloudAcademicPage: placeholderScreen('CloudAcademicPage', '云学术'),
+  CloudTaskListPage: placeholderScreen('CloudTaskListPage', '云学术'),
+  CloudAcaDetailPage: placeholderScreen('CloudAcaDetailPage', '任务详情'),
+  HealthEducationPage: placeholderScreen('HealthEducationPage', '康宣'),
+  HealthEducationList: placeholderScreen('HealthEducationList', '康宣'),
+  HealthEducationDetailPage: placeholderScreen('HealthEducationDetailPage', '任务详情'),
+  HealthEduInvitationPage: placeholderScreen('HealthEduInvitationPage', '邀请函'),
+  // One screen under two names.
+  CloudMeetingPage,
+  CloudMeetingTaskPage: CloudMeetingPage,
+  CloudMeetingListPage: placeholderScreen('CloudMeetingListPage', '云会议'),
+  CloudMeetingDetailPage: placeholderScreen('CloudMeetingDetailPage', '会议详情'),
+  CreateMeetingPage: placeholderScreen('CreateMeetingPage', '创建会议'),
+  SelectMeetingPage: placeholderScreen('SelectMeetingPage', '选择会议'),
+  CloudMeetingLinkPage: placeholderScreen('CloudMeetingLinkPage', '关联会议账号'),
+  BindMeetingAccount: placeholderScreen('BindMeetingAccount', '绑定会议账号'),
+  BiddingCenterPage: placeholderScreen('BiddingCenterPage', '投标中心'),
+  BiddingDetailPage: placeholderScreen('BiddingDetailPage', '招标详情'),
+} satisfies ScreenMap<TasksRoutes>;

@@ -1,0 +1,44 @@
+import type { NoParams } from '../core/navigation/types';
+
+type Id = string | number;
+/** A workbench app entry; its full shape lives with the home tab. */
+export type HomeAppEntry = { id?: Id; name?: string; icon?: string };
+
+export type CreateTaskParams = {
+  edit?: boolean;
+  taskCaseId?: Id;
+  templateId?: Id;
+  taskAllotId?: Id;
+  taskTitle?: string;
+  enterpriseId?: Id;
+  servicerId?: Id;
+  state?: number;
+  callback?(): void;
+};
+
+export type WorkbenchRoutes = {
+  HomePage: NoParams;
+  CRMWaitingTaskPage: NoParams;
+  CRMTaskListPage: { taskAllotId?: Id; hidden?: boolean };
+  CreateTaskPage: CreateTaskParams;
+  TaskDetailPage: {
+    taskCaseId: Id;
+    noPopToRoot?: boolean;
+    enterpriseId?: Id;
+    taskTitle?: string;
+    callback?(): void;
+  };
+  HomeAppTaskList: { data: HomeAppEntry[]; refresh(): void };
+  HomeSearchPage: NoParams;
+  HistoryTaskPage: NoParams;
+  DataSummaryPage: NoParams;
+  MoreProductListPage: { data: { name: string; value?: number }[] };
+  StatisticsPage: NoParams;
+  CRMStatisticsPage: NoParams;
+  AcademicStatisticsPage: NoParams;
+  HealthStatisticsPage: NoParams;
+  MeetingStatisticsPage: NoParams;
+  ProductStatisticsPage: NoParams;
+  SubmitMoneyCRMTaskList: NoParams;
+  SubmitMoneyMeetingList: NoParams;
+};

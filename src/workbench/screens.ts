@@ -1,0 +1,25 @@
+import { placeholderScreen, tabRootPlaceholder } from '../app/PlaceholderPage';
+import type { ScreenMap } from '../core/navigation';
+import type { WorkbenchRoutes } from './routes';
+
+export const workbenchScreens = {
+  // The first tab's root is on the start road of a signed-in launch: keep it out of lazy loading.
+  HomePage: tabRootPlaceholder('HomePage', '首页'),
+  CRMWaitingTaskPage: placeholderScreen('CRMWaitingTaskPage', 'CRM任务'),
+  CRMTaskListPage: placeholderScreen('CRMTaskListPage', 'CRM任务明细'),
+  CreateTaskPage: placeholderScreen('CreateTaskPage', '创建任务'),
+  TaskDetailPage: placeholderScreen('TaskDetailPage', '任务详情'),
+  HomeAppTaskList: placeholderScreen('HomeAppTaskList', '应用中心'),
+  HomeSearchPage: placeholderScreen('HomeSearchPage', '搜索'),
+  HistoryTaskPage: placeholderScreen('HistoryTaskPage', '历史任务'),
+  DataSummaryPage: placeholderScreen('DataSummaryPage', '数据汇总'),
+  MoreProductListPage: placeholderScreen('MoreProductListPage', '产品列表'),
+  StatisticsPage: placeholderScreen('StatisticsPage', '统计'),
+  CRMStatisticsPage: placeholderScreen('CRMStatisticsPage', 'CRM统计'),
+  AcademicStatisticsPage: placeholderScreen('AcademicStatisticsPage', '云学术统计'),
+  HealthStatisticsPage: placeholderScreen('HealthStatisticsPage', '康宣统计'),
+  MeetingStatisticsPage: placeholderScreen('MeetingStatisticsPage', '云会议统计'),
+  ProductStatisticsPage: placeholderScreen('ProductStatisticsPage', '产品统计'),
+  SubmitMoneyCRMTaskList: placeholderScreen('SubmitMoneyCRMTaskList', 'CRM任务审核'),
+  SubmitMoneyMeetingList: placeholderScreen('SubmitMoneyMeetingList', '会议审核'),
+} satisfies ScreenMap<WorkbenchRoutes>;
