@@ -1,0 +1,11 @@
+export { AppConfig } from './AppConfig';
+export { PHONE_DOWNLOAD_BASE_URL, localDocumentPath } from './downloadFolder';
+export { chooseImageByCamera, type ChooseImageByCameraOptions } from './chooseImageByCamera';
+export { chooseImageByLibrary, type ChooseImageByLibraryOptions } from './chooseImageByLibrary';
+export { chooseVideoByCamera, type ChooseVideoByCameraOptions } from './chooseVideoByCamera';
+export { downLoadFile } from './downLoadFile';
+export { lookFile } from './lookFile';
+export { openFile } from './openFile';
+export { openVideoLib, type OpenVideoLibOptions } from './openVideoLib';
+export { upLoadImage, type ImageEntry, type UpLoadImageOptions } from './upLoadImage';
+export type { PickedMedia } from '../native/imagePicker/types';

@@ -1,0 +1,41 @@
+/**
+ * Shared by the media tests. Each test file first points the platform modules at their fakes:
+ *
+ *   jest.mock('../native/imagePicker', () => jest.requireActual('../native/imagePicker/fake'));
+ *   (likewise objectStorage, download, documentViewer, imageCompress)
+ */
+import { SEED_TOKEN } from '../../../standin';
+import type * as DocumentViewerFake from '../native/documentViewer/fake';
+import type * as DownloadFake from '../native/download/fake';
+import type * as ImageCompressFake from '../native/imageCompress/fake';
+import type * as ImagePickerFake from '../native/imagePicker/fake';
+import type * as ObjectStorageFake from '../native/objectStorage/fake';
+import { saveAccountUserInfo } from '../storage/Storage';
+
+export function mediaFakes() {
+  return {
+    picker: jest.requireActual<typeof ImagePickerFake>('../native/imagePicker/fake').imagePickerFake,
+    storage: jest.requireActual<typeof ObjectStorageFake>('../native/objectStorage/fake').objectStorageFake,
+    download: jest.requireActual<typeof DownloadFake>('../native/download/fake').downloadFake,
+    viewer: jest.requireActual<typeof DocumentViewerFake>('../native/documentViewer/fake').documentViewerFake,
+    compress: jest.requireActual<typeof ImageCompressFake>('../native/imageCompress/fake').imageCompressFake,
+  };
+}
+
+/** Resets every media fake after each test of the file. */
+export function resetMediaFakesAfterEach() {
+  afterEach(() => {
+    for (const fake of Object.values(mediaFakes())) fake.reset();
+  });
+  return mediaFakes();
+}
+
+/** The seeded user's token, stored as the signed-in account, so signed requests pass. */
+export function signInSeedUser(): void {
+  saveAccountUserInfo(JSON.stringify({ token: SEED_TOKEN }));
+}
+
+/** Lets every pending promise step and fetch of the stand-in run. */
+export async function settle(rounds = 20): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}

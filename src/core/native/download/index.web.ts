@@ -1,0 +1,3 @@
+import { memoryDownload } from './memoryFolder';
+
+export const Download = memoryDownload;
