@@ -1,14 +1,158 @@
 import { requestLog, SEED_TOKEN, useScenario } from '../../../standin';
-import { saveQueryUserInfo } from '../storage/Storage';
-import { HttpClient, isSuccess } from './HttpClient';
+import { AppEvents } from '../events/AppEvents';
+import { hostStore } from '../native/host/hostStore';
+import { networkFake } from '../native/network/fake';
+import { ACCOUNT_INFO_KEY, removeItem, saveQueryUserInfo, setItem } from '../storage/Storage';
+import { createHttpClient, HttpClient, isSuccess, RESPONSE_STATUS } from './HttpClient';
 
-test('smoke', async () => {
-  saveQueryUserInfo({ token: SEED_TOKEN });
-  useScenario('GET /x', { kind: 'refuse', message: 'no' });
-  const reply = await HttpClient.get('/x', { a: 1, b: null });
-  expect(isSuccess(reply)).toBe(false);
-  expect(reply).toEqual({ code: 1, message: 'no', data: null });
-  expect(requestLog.all()).toHaveLength(1);
-  expect(requestLog.last()?.headers['qelmar-auth']).toBe(SEED_TOKEN);
-  expect(requestLog.last()?.query).toEqual({ a: '1' });
+const PATH = '/app/probe';
+const AUTHORIZATION = 'Basic a2VzdG92YTpzdGFuZGluMQ==';
+
+/** Lets queued promise steps and short timers run. */
+const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
+
+beforeEach(() => {
+  useScenario(PATH, { kind: 'reply', body: { code: 0, message: '成功', data: { n: 1 } } });
+});
+
+describe('headers', () => {
+  test('Authorization goes with every request; Qelmar-Auth only once a token is stored', async () => {
+    await HttpClient.get(PATH);
+    saveQueryUserInfo({ token: SEED_TOKEN, account: { id: 1, name: 'a', account: 'a', mobile: '1' } });
+    await HttpClient.post(PATH, undefined, { a: 1 });
+    await removeItem(ACCOUNT_INFO_KEY);
+    await HttpClient.post(PATH, { q: 1 });
+
+    const sent = requestLog.to(PATH);
+    expect(sent.map((r) => r.headers.authorization)).toEqual([AUTHORIZATION, AUTHORIZATION, AUTHORIZATION]);
+    expect(sent.map((r) => r.headers['qelmar-auth'])).toEqual([undefined, SEED_TOKEN, undefined]);
+  });
+
+  test.each([
+    ['a record without token', JSON.stringify({ account: { id: 1 } })],
+    ['an empty token', JSON.stringify({ token: '' })],
+    ['a record that is not JSON', '{"token": "abc"'],
+    ['a JSON list', '["abc"]'],
+  ])('%s sends no Qelmar-Auth and still answers', async (_name, stored) => {
+    await setItem(ACCOUNT_INFO_KEY, stored);
+    const reply = await HttpClient.get(PATH);
+    expect(isSuccess(reply)).toBe(true);
+    expect(requestLog.last(PATH)?.headers).not.toHaveProperty('qelmar-auth');
+  });
+
+  test('a save that is not awaited is seen by the very next request', async () => {
+    saveQueryUserInfo({ token: 'first' });
+    saveQueryUserInfo({ token: SEED_TOKEN });
+    await HttpClient.get(PATH);
+    expect(requestLog.last(PATH)?.headers['qelmar-auth']).toBe(SEED_TOKEN);
+  });
+});
+
+describe('wire form', () => {
+  test('absent and null query fields are left out; the body goes as JSON', async () => {
+    await HttpClient.get(PATH, { pageNo: 1, pageSize: 20, type: null, keyword: undefined, name: '张 三&' });
+    await HttpClient.post(PATH, undefined, { ids: [1, 2], note: null });
+    const [get, post] = requestLog.to(PATH);
+    expect(get?.query).toEqual({ pageNo: '1', pageSize: '20', name: '张 三&' });
+    expect(post?.method).toBe('POST');
+    expect(post?.query).toEqual({});
+    expect(post?.body).toEqual({ ids: [1, 2], note: null });
+  });
+
+  test('the path joins the base address with one slash', async () => {
+    await HttpClient.get('app/probe');
+    await HttpClient.get(PATH);
+    expect(requestLog.to(PATH)).toHaveLength(2);
+  });
+});
+
+describe('replies', () => {
+  test('a reply with code -35 reaches the caller unchanged and shows nothing', async () => {
+    useScenario(PATH, { kind: 'refuse', code: RESPONSE_STATUS.UNAUTHORIZED, message: '登录已过期' });
+    const reply = await HttpClient.get(PATH);
+    expect(reply).toEqual({ code: -35, message: '登录已过期', data: null });
+    expect(hostStore.shownToasts()).toEqual([]);
+  });
+
+  test.each([
+    [400, '业务异常'],
+    [401, '未登陆授权'],
+    [404, '未找到请求'],
+    [405, '不支持当前请求方法'],
+    [415, '不支持当前媒体类型'],
+    [418, '连接错误418'],
+    [500, '服务器异常'],
+    [504, '网络超时'],
+  ])('status %i toasts "%s" and hands back the failed response', async (status, text) => {
+    useScenario(PATH, { kind: 'status', status, body: { error: 'x' } });
+    const reply = await HttpClient.get(PATH);
+    expect(hostStore.shownToasts()).toEqual([text]);
+    expect(reply).toMatchObject({ status, data: { error: 'x' } });
+    expect(isSuccess(reply)).toBe(false);
+  });
+
+  test('the failed response carries status, headers and body only, never the credentials', async () => {
+    saveQueryUserInfo({ token: SEED_TOKEN });
+    useScenario(PATH, { kind: 'status', status: 500, body: { error: 'boom' } });
+    const reply = await HttpClient.get(PATH);
+    expect(Object.keys(reply ?? {}).sort()).toEqual(['data', 'headers', 'status']);
+    const text = JSON.stringify(reply);
+    expect(text).not.toContain(SEED_TOKEN);
+    expect(text).not.toContain('a2VzdG92YTpzdGFuZGluMQ==');
+  });
+
+  test('a request without a reply toasts "连接服务器失败" and delivers nothing', async () => {
+    useScenario(PATH, { kind: 'noReply' });
+    await expect(HttpClient.get(PATH)).resolves.toBeUndefined();
+    expect(hostStore.shownToasts()).toEqual(['连接服务器失败']);
+  });
+
+  test('a time-out toasts "网络连接失败，请检查你的网络" and delivers nothing', async () => {
+    useScenario(PATH, { kind: 'delay', ms: 400 });
+    const client = createHttpClient({ timeout: 40 });
+    await expect(client.get(PATH)).resolves.toBeUndefined();
+    expect(hostStore.shownToasts()).toEqual(['网络连接失败，请检查你的网络']);
+    await settle(450);
+  });
+
+  test.each([
+    ['a body that is not JSON', { kind: 'notJson' } as const],
+    ['an envelope with the wrong types', { kind: 'wrongTypes' } as const],
+  ])('%s is delivered and is no success', async (_name, scenario) => {
+    useScenario(PATH, scenario);
+    const reply = await HttpClient.get(PATH);
+    expect(reply).toBeDefined();
+    expect(isSuccess(reply)).toBe(false);
+  });
+});
+
+describe('offline', () => {
+  test('nothing is sent, the indicators stop before the no-network views and the caller waits', async () => {
+    networkFake.setOnline(false);
+    const events: string[] = [];
+    const offs = [
+      AppEvents.on('hideIndicator', () => events.push('hideIndicator')),
+      AppEvents.on('networkChange', (up) => events.push(`networkChange:${up}`)),
+    ];
+    let continued = false;
+    void HttpClient.get(PATH).then(() => {
+      continued = true;
+    });
+    await settle();
+    offs.forEach((off) => off());
+
+    expect(requestLog.all()).toEqual([]);
+    expect(events).toEqual(['hideIndicator', 'networkChange:false']);
+    expect(hostStore.shownToasts()).toEqual(['请检查网络连接']);
+    expect(continued).toBe(false);
+  });
+
+  test('online, "networkChange" true goes out before the request', async () => {
+    const seen: number[] = [];
+    const off = AppEvents.on('networkChange', () => seen.push(requestLog.all().length));
+    await HttpClient.get(PATH);
+    off();
+    expect(seen).toEqual([0]);
+    expect(requestLog.all()).toHaveLength(1);
+  });
 });

@@ -52,14 +52,13 @@ function failedResponse(response: AxiosResponse): FailedResponse {
   return { status: response.status, headers: plainHeaders(response.headers), data: response.data };
 }
 
+// Not the whole serialised error: axios puts its config (with the `timeout` setting) in it, so
+// every failure would read as a time-out.
 function isTimeout(error: AxiosError): boolean {
-  let serialised = '';
-  try {
-    serialised = JSON.stringify(error);
-  } catch {
-    serialised = '';
-  }
-  return `${serialised} ${error.code ?? ''} ${error.message ?? ''}`.toLowerCase().includes('timeout');
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return true;
+  return String(error.message ?? '')
+    .toLowerCase()
+    .includes('timeout');
 }
 
 export function createHttpClient(options: HttpClientOptions = {}): HttpClientApi {

@@ -1,0 +1,30 @@
+import type * as HttpModule from '../http/HttpClient';
+import type * as SettingsModule from './settings';
+import { requestLog } from '../../../standin';
+
+const OTHER = 'b3RoZXI6Y3JlZGVudGlhbDE=';
+
+afterEach(() => {
+  delete process.env.EXPO_PUBLIC_BASIC_AUTH;
+  delete process.env.EXPO_PUBLIC_API_BASE_URL;
+});
+
+test('the Authorization credential is the setting, so a build can carry another one', async () => {
+  process.env.EXPO_PUBLIC_BASIC_AUTH = OTHER;
+  let client: HttpModule.HttpClientApi | undefined;
+  jest.isolateModules(() => {
+    client = (jest.requireActual('../http/HttpClient') as typeof HttpModule).HttpClient;
+  });
+  await client?.get('/app/probe');
+  expect(requestLog.last('/app/probe')?.headers.authorization).toBe(`Basic ${OTHER}`);
+});
+
+test('without variables the settings are the stand-in values', () => {
+  jest.isolateModules(() => {
+    const { Settings } = jest.requireActual('./settings') as typeof SettingsModule;
+    expect(Settings.apiBaseUrl).toBe('https://api.kestova.test/');
+    expect(Settings.basicAuthCredential).toHaveLength(24);
+    expect(Settings.ossUrl.endsWith('/')).toBe(true);
+    expect(Settings.ossUrlTavre.endsWith('/')).toBe(true);
+  });
+});
