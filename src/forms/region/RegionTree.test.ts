@@ -163,7 +163,7 @@ describe('region lookups', () => {
             for (const district of districts) {
               const value = filterArea(province, city, district);
               combinations++;
-              expect({ province, city, district, ok: Boolean(value?.province.id && value.city?.id) }).toEqual(
+              expect({ province, city, district, ok: Boolean(value?.province?.id && value.city?.id) }).toEqual(
                 {
                   province,
                   city,

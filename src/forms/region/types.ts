@@ -26,17 +26,8 @@ export interface RegionProvinceNode {
   children: readonly RegionCityNode[];
 }
 
-/** One level of a region choice; `id` is absent for "全市" / "全区", the record empty for an unchosen level. */
-export interface RegionItem {
-  id?: number;
-  title?: string;
-}
-
-export interface RegionValue {
-  province: RegionItem;
-  city?: RegionItem;
-  district?: RegionItem;
-}
+// The choice records live with the route params, where the form items read them too.
+export type { RegionItem, RegionValue } from '../routes';
 
 /** Parent id of every province, and the id of the whole-country choice. */
 export const WHOLE_COUNTRY_ID = 4444;

@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { AppText } from '../../../widgets/text/AppText';
+
+import { PickerType } from '../PickerType';
+import { WheelPickerModal } from '../WheelPickerModal';
+import { appWheelPanel } from './appWheelPanel';
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2026, 4, 10, 8, 4) });
+});
+afterEach(() => {
+  act(() => appWheelPanel.hide());
+  jest.useRealTimers();
+});
+
+const column = (i: number) => screen.getByTestId(`picker.wheel.column.${i}`);
+const shownText = (i: number) => column(i).props.accessibilityValue?.text;
+const entry = (i: number, text: string) => within(column(i)).getByText(text);
+
+/** A host as the form items are: it opens the picker and closes it inside the callback. */
+function Host({ pickerType, onValue }: { pickerType: 3 | 5 | 11; onValue(value: unknown): void }) {
+  const [open, setOpen] = useState(false);
+  const [shown, setShown] = useState('');
+  return (
+    <>
+      <WheelPickerModal
+        showModal={open}
+        pickerType={pickerType}
+        selectData={['']}
+        valueChooseCallback={(value?: unknown) => {
+          setOpen(false);
+          setShown(JSON.stringify(value ?? null));
+          onValue(value);
+        }}
+      />
+      <Pressable testID="host.open" onPress={() => setOpen(true)}>
+        <AppText testID="host.value">{shown}</AppText>
+      </Pressable>
+    </>
+  );
+}
+
+describe('the in-app wheel panel', () => {
+  test('shows the toolbar and the date wheels on today, corrects 31 April and confirms the pick', () => {
+    const onValue = jest.fn();
+    render(<Host pickerType={PickerType.YYMMDD_TYPE} onValue={onValue} />);
+    fireEvent.press(screen.getByTestId('host.open'));
+    expect(screen.getByTestId('picker.wheel.cancel')).toHaveTextContent('取消');
+    expect(screen.getByTestId('picker.wheel.confirm')).toHaveTextContent('确认');
+    expect([shownText(0), shownText(1), shownText(2)]).toEqual(['2026年', '5月', '10日']);
+
+    fireEvent.press(entry(2, '31日'));
+    fireEvent.press(entry(1, '4月'));
+    expect(shownText(2)).toBe('30日');
+
+    fireEvent.press(screen.getByTestId('picker.wheel.confirm'));
+    expect(onValue).toHaveBeenCalledWith('2026-4-30');
+    expect(screen.queryByTestId('picker.wheel')).toBeNull();
+    expect(screen.getByTestId('host.value')).toHaveTextContent('"2026-4-30"');
+  });
+
+  test('a settled scroll selects the row under the band', () => {
+    render(<Host pickerType={PickerType.DURATION_TIME} onValue={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('host.open'));
+    expect([shownText(0), shownText(1)]).toEqual(['1小时', '30分钟']);
+    const rowHeight = within(column(1)).getByTestId('picker.wheel.column.1.entry.0').props.style.height;
+    fireEvent(column(1), 'momentumScrollEnd', { nativeEvent: { contentOffset: { y: rowHeight * 3 } } });
+    expect(shownText(1)).toBe('60分钟');
+    // The browser only reports scrolling: the wheel settles once it pauses.
+    fireEvent.scroll(column(0), { nativeEvent: { contentOffset: { y: rowHeight * 5 } } });
+    expect(shownText(0)).toBe('1小时');
+    act(() => jest.advanceTimersByTime(200));
+    expect(shownText(0)).toBe('5小时');
+  });
+
+  test('linked area wheels follow the province and the pick resolves to tree ids', () => {
+    const onValue = jest.fn();
+    render(<Host pickerType={PickerType.AREA_TYPE} onValue={onValue} />);
+    fireEvent.press(screen.getByTestId('host.open'));
+    expect(screen.getByTestId('picker.wheel.title')).toHaveTextContent('城市区域');
+    expect([shownText(0), shownText(1), shownText(2)]).toEqual(['北京', '北京市', '东城区']);
+    fireEvent.press(entry(0, '山西省'));
+    expect([shownText(1), shownText(2)]).toEqual(['太原市', '小店区']);
+    fireEvent.press(entry(1, '大同市'));
+    fireEvent.press(entry(2, '城区'));
+    fireEvent.press(screen.getByTestId('picker.wheel.confirm'));
+    expect(onValue).toHaveBeenCalledWith({
+      province: { id: 217, title: '山西省' },
+      city: { id: 229, title: '大同市' },
+      district: { id: 230, title: '城区' },
+    });
+  });
+
+  test('cancel hides the panel; the duration kind still hands back its texts', () => {
+    const onValue = jest.fn();
+    render(<Host pickerType={PickerType.DURATION_TIME} onValue={onValue} />);
+    fireEvent.press(screen.getByTestId('host.open'));
+    fireEvent.press(screen.getByTestId('picker.wheel.cancel'));
+    expect(onValue).toHaveBeenCalledWith(['1小时', '30分钟']);
+    expect(screen.queryByTestId('picker.wheel')).toBeNull();
+  });
+});
