@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import { pop, popToRoot, push, setAppStack, setStackRoot } from '../core/navigation';
 import { resetBackPressWindow } from '../core/navigation/backGuard';
-import { setLaunchStack } from '../core/navigation/rootLayout';
+import { currentRootLayout, setLaunchStack } from '../core/navigation/rootLayout';
 import { controllerFake } from '../core/native/controller/fake';
 import { hostStore } from '../core/native/host/hostStore';
 import App from './App';
@@ -134,7 +134,7 @@ afterEach(() => {
 async function openAppRoot() {
   render(<App />);
   // Nothing stored: the welcome screen settles on the login stack first.
-  await screen.findByTestId('placeholder.LoginPage.body');
+  await waitFor(() => expect(currentRootLayout().kind).toBe('login'));
   act(() => setAppStack());
   await screen.findByTestId('probe.HomePage.body');
   return seenProps.HomePage!.componentId;
