@@ -1,0 +1,60 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { color, commonColor, fSize, h, ml, pl, pr, scaleSize, w } from '../../core/style';
+import { AppText } from '../../widgets/text/AppText';
+
+const arrowIcon = require('../../assets/base/icon_right_arrow.png') as number;
+const deleteIcon = require('../../assets/img/ico_edit_item_right_delete_gray.png') as number;
+
+export interface ItemTitleRowProps {
+  title?: string;
+  /** Shown on the right in black; without it the grey "请选择". */
+  value?: string;
+  onPress: () => void;
+  /** With a value set, the arrow gives way to a delete icon that calls this. */
+  onDelete?: () => void;
+  height?: number;
+  testID: string;
+}
+
+/** The tappable title line of the choosing items: title, value or "请选择", arrow or delete icon. */
+export function ItemTitleRow({ title, value, onPress, onDelete, height = 52, testID }: ItemTitleRowProps) {
+  const hasValue = value !== undefined && value !== '';
+  return (
+    <TouchableOpacity testID={`${testID}.row`} style={[local.row, h(height)]} onPress={onPress}>
+      <AppText style={local.title} numberOfLines={2}>
+        {title}
+      </AppText>
+      <View style={local.right}>
+        <AppText
+          testID={`${testID}.value`}
+          numberOfLines={1}
+          style={[local.value, color(hasValue ? commonColor.blackColor : commonColor.holderColor)]}
+        >
+          {hasValue ? value : '请选择'}
+        </AppText>
+        {hasValue && onDelete ? (
+          <TouchableOpacity testID={`${testID}.delete`} onPress={onDelete} hitSlop={8}>
+            <Image source={deleteIcon} style={local.icon} />
+          </TouchableOpacity>
+        ) : (
+          <Image source={arrowIcon} style={local.icon} />
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const local = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: commonColor.whiteColor,
+    ...pl(15),
+    ...pr(15),
+  },
+  title: { ...fSize(18), color: commonColor.titleColor, maxWidth: '45%' },
+  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', ...ml(10) },
+  value: { ...fSize(15), flexShrink: 1 },
+  icon: { ...w(15), ...h(15), marginLeft: scaleSize(6) },
+});

@@ -1,0 +1,47 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { color, commonColor, fSize, h, pl, pr, scaleSize, w } from '../../core/style';
+import { AppText } from '../../widgets/text/AppText';
+
+const arrowIcon = require('../../assets/base/icon_right_arrow.png') as number;
+
+export interface ListTitleLineProps {
+  title?: string;
+  /** The bracketed mark after the title: "(多选)", "(单选)". */
+  mark?: string;
+  redStart?: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** Title line of a list-valued item: always "请选择" and the arrow; the entries go below. */
+export function ListTitleLine({ title, mark, redStart, onPress, testID }: ListTitleLineProps) {
+  return (
+    <TouchableOpacity testID={`${testID}.row`} style={local.row} onPress={onPress}>
+      <AppText style={local.title} numberOfLines={2}>
+        {redStart ? <AppText style={color(commonColor.redColor)}>* </AppText> : null}
+        {title}
+        {mark ? <AppText style={color(commonColor.colorTheme)}>{mark}</AppText> : null}
+      </AppText>
+      <View style={local.right}>
+        <AppText style={local.placeholder}>请选择</AppText>
+        <Image source={arrowIcon} style={local.icon} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const local = StyleSheet.create({
+  row: {
+    ...h(52),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: commonColor.whiteColor,
+    ...pl(15),
+    ...pr(15),
+  },
+  title: { flex: 1, ...fSize(18), color: commonColor.titleColor },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  placeholder: { ...fSize(15), color: commonColor.holderColor },
+  icon: { ...w(15), ...h(15), marginLeft: scaleSize(6) },
+});
