@@ -125,3 +125,52 @@ registerArea(
     withUser(request, (found, token) => ok(accountRecord(found, token))),
   ),
 );
+
+// Password change, password recovery and deactivation.
+
+/** Deactivation applications as they arrive, one row per application. */
+const destroyApplications = defineTable('accountDestroy', () => [] as { accountId: number }[]);
+
+/** The applications recorded so far (tests read what reached the back end). */
+export function deactivationApplications(): readonly { accountId: number }[] {
+  return destroyApplications();
+}
+
+/** A seeded user's password as it stands now. */
+export function passwordOf(accountId: number): string | undefined {
+  return sessions().users.find((u) => u.account.id === accountId)?.password;
+}
+
+registerArea(
+  http.post(`${API_ROOT}/rbac-app/account/resetPassword`, ({ request }) =>
+    withUser(request, (found) => {
+      const password = decodeCredential(new URL(request.url).searchParams.get('newPassword'));
+      if (!password || password.value === '') return refuse('请求参数无效');
+      found.password = password.value;
+      return ok(null, '修改成功');
+    }),
+  ),
+
+  http.post(`${API_ROOT}/rbac-app/login/forgetPassword`, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const mobile = decodeCredential(query.get('mobile'));
+    const password = decodeCredential(query.get('newPassword'));
+    // The code travels as typed.
+    const code = query.get('code') ?? '';
+    if (!mobile || !password || password.value === '') return refuse('请求参数无效');
+    const expected = signIn().codes.get(mobile.value);
+    if (expected === undefined || expected !== code) return refuse('验证码错误');
+    const found = findByMobile(mobile.value);
+    if (!found) return refuse('该手机号未注册');
+    signIn().codes.delete(mobile.value);
+    found.password = password.value;
+    return ok(null, '密码已重置');
+  }),
+
+  http.post(`${API_ROOT}/rbac-app/account/apply_destroy`, ({ request }) =>
+    withUser(request, (found) => {
+      destroyApplications().push({ accountId: found.account.id });
+      return ok(null, '注销申请已提交');
+    }),
+  ),
+);
