@@ -1,0 +1,68 @@
+import * as DocumentPicker from 'expo-document-picker';
+
+import { NativeEvents, type SendFileMsgEvent } from '../NativeEvents';
+import { formatFileSize } from './documentPicker';
+import type * as Variant from './index';
+import { sharedDocumentFromUrl } from './sharedDocument';
+
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function listen() {
+  const got: SendFileMsgEvent[] = [];
+  const off = NativeEvents.on('sendFileMsg', (e) => got.push(e));
+  return { got, off };
+}
+
+test.each([
+  ['phone', './index'],
+  ['web', './index.web'],
+])('%s: the picked document answers as "sendFileMsg" with the tag', async (_n, variant) => {
+  const { NativeController } = jest.requireActual<typeof Variant>(variant);
+  jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///cache/合同.pdf', name: '合同.pdf', size: 1310720, lastModified: 0 }],
+  } as DocumentPicker.DocumentPickerResult);
+  const { got, off } = listen();
+  NativeController.presentDocumentPicker('1735200000000');
+  await settle();
+  off();
+  expect(got).toEqual([
+    {
+      fileUploadTime: '1735200000000',
+      filePath: 'file:///cache/合同.pdf',
+      fileSize: '1.25MB',
+      fileName: '合同.pdf',
+    },
+  ]);
+});
+
+test('a cancelled picker answers nothing', async () => {
+  const { NativeController } = jest.requireActual<typeof Variant>('./index');
+  jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({ canceled: true, assets: null });
+  const { got, off } = listen();
+  NativeController.presentDocumentPicker('t');
+  await settle();
+  off();
+  expect(got).toEqual([]);
+});
+
+test.each([
+  [0, '0.00MB'],
+  [undefined, '0.00MB'],
+  [10 * 1024 * 1024, '10.00MB'],
+])('size %p reads %p', (bytes, text) => {
+  expect(formatFileSize(bytes)).toBe(text);
+});
+
+test.each([
+  [
+    'file:///private/Inbox/%E6%8A%A5%E5%91%8A.docx',
+    { fileName: '报告.docx', filePath: 'file:///private/Inbox/%E6%8A%A5%E5%91%8A.docx', fileSize: '' },
+  ],
+  ['kestova://home', undefined],
+  ['file:///dir/', undefined],
+])('a document opened into the app from %p', (url, expected) => {
+  expect(sharedDocumentFromUrl(url)).toEqual(expected);
+});
