@@ -7,6 +7,8 @@ import { type ScreenProps, setAppStack, setLoginStack } from '../core/navigation
 import { SplashScreen } from '../core/native/splash';
 import { readAccountUserInfo, saveQueryUserInfo } from '../core/storage/Storage';
 import { toast } from '../core/toast';
+import { EmptyStateView } from '../widgets/EmptyStateView';
+import { PageContainer } from '../widgets/PageContainer';
 
 /** A reply envelope that is not a success: the server no longer accepts this sign-in. */
 function isRefusal(reply: unknown): reply is { code: number; message?: unknown } {
@@ -46,12 +48,14 @@ export function WelcomePage({ componentId }: ScreenProps<'WelcomePage'>) {
   }, [checkAccount]);
 
   return (
-    <View
-      style={local.page}
-      testID={failed ? 'welcome.page.failed' : 'welcome.page.body'}
-      key={componentId}
-    />
+    <PageContainer componentId={componentId} callbackRefresh={checkAccount} testID="welcome.page">
+      {failed ? (
+        <EmptyStateView title="加载失败，点击重新加载" refresh={checkAccount} testID="welcome.failure" />
+      ) : (
+        <View style={local.blank} />
+      )}
+    </PageContainer>
   );
 }
 
-const local = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const local = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });

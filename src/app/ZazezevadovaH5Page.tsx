@@ -1,23 +1,25 @@
-import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../core/navigation';
+import { PageContainer, type PageContainerHandle } from '../widgets/PageContainer';
 import { PageHeader } from '../widgets/PageHeader';
 import { H5Frame } from './H5Frame';
 
 /** One server-made web page under the app's own header. */
 export default function ZazezevadovaH5Page({ componentId, title, url }: ScreenProps<'ZazezevadovaH5Page'>) {
-  const [loading, setLoading] = useState(false);
-  const start = useCallback(() => setLoading(true), []);
-  const end = useCallback(() => setLoading(false), []);
+  const container = useRef<PageContainerHandle>(null);
+  const start = useCallback(() => container.current?.showLoading(), []);
+  const end = useCallback(() => container.current?.hideLoading(), []);
   return (
     <SafeAreaView style={local.page}>
-      <PageHeader componentId={componentId} title={title} testID="h5.header" />
-      <View style={local.body}>
-        <H5Frame url={url} onLoadStart={start} onLoadEnd={end} />
-        {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} testID="h5.page.loading" /> : null}
-      </View>
+      <PageContainer componentId={componentId} ref={container} style={local.page} testID="h5.page">
+        <PageHeader componentId={componentId} title={title} testID="h5.header" />
+        <View style={local.body}>
+          <H5Frame url={url} onLoadStart={start} onLoadEnd={end} />
+        </View>
+      </PageContainer>
     </SafeAreaView>
   );
 }

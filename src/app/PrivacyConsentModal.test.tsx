@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { setLaunchStack } from '../core/navigation/rootLayout';
+import { controllerFake } from '../core/native/controller/fake';
+import { AGREE_FLAG_KEY, getItem, setItem } from '../core/storage/Storage';
+import App from './App';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const TITLE = '隐私保护提示';
+
+afterEach(() => act(() => setLaunchStack()));
+
+/** A launch without a signed-in account: the sign-in screen carries the dialog. */
+async function launch(os: 'android' | 'ios' | 'web' = 'android') {
+  jest.replaceProperty(Platform, 'OS', os);
+  const view = render(<App />);
+  await screen.findByText('密码登录');
+  return view;
+}
+
+test.each(['android', 'web'] as const)('%s: a first launch shows the dialog over the sign-in', async (os) => {
+  await launch(os);
+  expect(await screen.findByText(TITLE)).toBeVisible();
+  expect(screen.getByText('同意')).toBeVisible();
+});
+
+test('"同意" stores the flag, hides the dialog, and the next launch shows none', async () => {
+  const first = await launch();
+  fireEvent.press(await screen.findByTestId('privacy.actions.agree'));
+  expect(screen.queryByText(TITLE)).toBeNull();
+  await waitFor(async () => expect(await getItem(AGREE_FLAG_KEY)).toBe('true'));
+  first.unmount();
+  act(() => setLaunchStack());
+  await launch();
+  await act(async () => {
+    await getItem(AGREE_FLAG_KEY);
+  });
+  expect(screen.queryByText(TITLE)).toBeNull();
+});
+
+test.each([
+  ['《Kestova用户协议》', 'privacy.lead.userAgreement', '用户协议'],
+  ['《Kestova隐私政策》', 'privacy.lead.privacyPolicy', '隐私政策'],
+])('the link %s opens the text and coming back shows the dialog again', async (_link, testID, title) => {
+  await launch();
+  fireEvent.press(await screen.findByTestId(testID));
+  expect(await screen.findByText(title)).toBeVisible();
+  expect(screen.queryByText(TITLE)).toBeNull();
+  fireEvent.press(screen.getByTestId('widget.pageHeader.back'));
+  expect(await screen.findByText(TITLE)).toBeVisible();
+  expect(await getItem(AGREE_FLAG_KEY)).toBeNull();
+});
+
+test('"拒绝" leaves the app and stores nothing', async () => {
+  await launch();
+  fireEvent.press(await screen.findByTestId('privacy.actions.refuse'));
+  expect(controllerFake.exits).toBe(1);
+  expect(await getItem(AGREE_FLAG_KEY)).toBeNull();
+});
+
+test('an empty stored flag counts as no consent', async () => {
+  await setItem(AGREE_FLAG_KEY, '');
+  await launch();
+  expect(await screen.findByText(TITLE)).toBeVisible();
+});
+
+test('iOS never shows the dialog', async () => {
+  await launch('ios');
+  await act(async () => {
+    await getItem(AGREE_FLAG_KEY);
+  });
+  expect(screen.queryByText(TITLE)).toBeNull();
+});
