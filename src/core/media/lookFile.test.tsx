@@ -9,13 +9,11 @@ import { PageContainer } from '../../widgets/PageContainer';
 import { PHONE_DOWNLOAD_BASE_URL } from './downloadFolder';
 import { downLoadFile } from './downLoadFile';
 import { lookFile } from './lookFile';
-import { resetMediaFakesAfterEach, settle, signInSeedUser } from './testKit';
+import { mediaFakes, settle, signInSeedUser } from './testKit';
 
-jest.mock('../native/download', () => jest.requireActual('../native/download/fake'));
-jest.mock('../native/documentViewer', () => jest.requireActual('../native/documentViewer/fake'));
 jest.mock('expo-crypto', () => jest.requireActual('./testCrypto'));
 
-const fakes = resetMediaFakesAfterEach();
+const fakes = mediaFakes();
 
 const AGREEMENT = `${Settings.ossUrlTavre}docs/service-agreement.pdf`;
 const PDF_SIZE = storedObjects().get(AGREEMENT)?.bytes.byteLength;

@@ -9,13 +9,11 @@ import { chooseImageByCamera } from './chooseImageByCamera';
 import { chooseImageByLibrary } from './chooseImageByLibrary';
 import { chooseVideoByCamera } from './chooseVideoByCamera';
 import { openVideoLib } from './openVideoLib';
-import { resetMediaFakesAfterEach, settle } from './testKit';
+import { mediaFakes, settle } from './testKit';
 
-jest.mock('../native/imagePicker', () => jest.requireActual('../native/imagePicker/fake'));
-jest.mock('../native/objectStorage', () => jest.requireActual('../native/objectStorage/fake'));
 jest.mock('expo-crypto', () => jest.requireActual('./testCrypto'));
 
-const fakes = resetMediaFakesAfterEach();
+const fakes = mediaFakes();
 const puts = () => requestLog.all().filter((r) => r.method === 'PUT');
 
 function callbacks() {

@@ -1,9 +1,4 @@
-/**
- * Shared by the media tests. Each test file first points the platform modules at their fakes:
- *
- *   jest.mock('../native/imagePicker', () => jest.requireActual('../native/imagePicker/fake'));
- *   (likewise objectStorage, download, documentViewer, imageCompress)
- */
+/** Shared by the media tests; jest.setup.ts runs the platform fakes and resets them after each test. */
 import { SEED_TOKEN } from '../../../standin';
 import type * as DocumentViewerFake from '../native/documentViewer/fake';
 import type * as DownloadFake from '../native/download/fake';
@@ -20,14 +15,6 @@ export function mediaFakes() {
     viewer: jest.requireActual<typeof DocumentViewerFake>('../native/documentViewer/fake').documentViewerFake,
     compress: jest.requireActual<typeof ImageCompressFake>('../native/imageCompress/fake').imageCompressFake,
   };
-}
-
-/** Resets every media fake after each test of the file. */
-export function resetMediaFakesAfterEach() {
-  afterEach(() => {
-    for (const fake of Object.values(mediaFakes())) fake.reset();
-  });
-  return mediaFakes();
 }
 
 /** The seeded user's token, stored as the signed-in account, so signed requests pass. */

@@ -5,13 +5,12 @@ import { storedObjects } from '../../../standin/areas/oss';
 import { Settings } from '../config/settings';
 import { hostStore } from '../native/host/hostStore';
 import { pickedFiles } from '../native/imagePicker/pickedFiles';
-import { resetMediaFakesAfterEach, settle } from './testKit';
+import { mediaFakes, settle } from './testKit';
 import { upLoadImage } from './upLoadImage';
 
-jest.mock('../native/objectStorage', () => jest.requireActual('../native/objectStorage/fake'));
 jest.mock('expo-crypto', () => jest.requireActual('./testCrypto'));
 
-const fakes = resetMediaFakesAfterEach();
+const fakes = mediaFakes();
 
 const KEY = /^CASE\d{4}-\d{2}-\d{2}[0-9a-z]{6}\.jpg$/;
 const puts = () => requestLog.all().filter((r) => r.method === 'PUT');
