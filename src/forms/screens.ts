@@ -1,7 +1,7 @@
-import { placeholderScreen } from '../app/PlaceholderPage';
 import type { ScreenMap } from '../core/navigation';
+import { QelChooseCityPage } from './chooser/QelChooseCityPage';
 import type { FormsRoutes } from './routes';
 
 export const formsScreens = {
-  QelChooseCityPage: placeholderScreen('QelChooseCityPage', '代理区域'),
+  QelChooseCityPage,
 } satisfies ScreenMap<FormsRoutes>;
