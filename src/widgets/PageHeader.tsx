@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { pop } from '../core/navigation';
+import { pop, useScreenInfo } from '../core/navigation';
 import { absB, absL, absR, absT, color, fSize, h, isIPhoneX, ml, scaleSize, styles, w } from '../core/style';
 import { Divider } from './Divider';
 import { QelCommonButton } from './QelCommonButton';
@@ -31,7 +31,7 @@ export interface PageHeaderStatusBar {
 }
 
 export interface PageHeaderProps {
-  /** The hosting screen, which the back button pops. */
+  /** The hosting screen, which the back button pops; defaults to the screen the frame renders. */
   componentId?: string;
   title?: string;
   titleView?: ReactNode;
@@ -61,9 +61,11 @@ export function PageHeader({
   rightView,
   testID = 'widget.pageHeader',
 }: PageHeaderProps) {
+  const screenId = useScreenInfo()?.componentId;
   const goBack = () => {
+    const target = componentId ?? screenId;
     if (customGoBack) customGoBack();
-    else if (componentId) pop(componentId);
+    else if (target) pop(target);
   };
 
   let left: ReactNode = null;
