@@ -1,5 +1,5 @@
-import { standinWechat } from './standinWechat';
+import { noSdkWechat } from './noSdkWechat';
 
 export type { WechatModule, WechatShareResult, WechatWebpageShare } from './types';
 
-export const WeChat = standinWechat;
+export const WeChat = noSdkWechat;
