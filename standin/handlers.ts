@@ -7,6 +7,7 @@ import { gateway, notFound } from './core/gateway';
 // One line per area: each module registers its handlers with registerArea() when imported.
 // (keep these imports above the list below)
 import './areas/account';
+import './areas/base';
 import './areas/oss';
 
 /**
