@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cleanup } from '@testing-library/react-native';
 
 import { resetAccountValues } from './src/core/account/accountValues';
 import { hostStore } from './src/core/native/host/hostStore';
@@ -69,6 +70,8 @@ function resetFakes() {
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
+  // Unmount first: resetting the overlays' store under a mounted NativeHost is an update outside act.
+  cleanup();
   server.resetHandlers();
   resetStandin();
   hostStore.reset();
