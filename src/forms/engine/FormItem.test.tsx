@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactNode, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { push } from '../../core/navigation';
@@ -6,10 +7,24 @@ import { hostStore } from '../../core/native/host/hostStore';
 import { scaleSize } from '../../core/style';
 import { FakeWheelPanel } from '../picker/wheel/FakeWheelPanel';
 import { WheelPanelContext } from '../picker/wheel/WheelPanelContext';
+import type { ChooseListItemProps } from '../items/ChooseListItem';
 import type { FormItemRecord } from './FormItemRecord';
 import { FormItem } from './FormItem';
 
 jest.mock('../../core/navigation', () => ({ push: jest.fn() }));
+// The real chip item, with a count of its renders by title.
+const chipRenders: string[] = [];
+jest.mock('../items/ChooseListItem', () => {
+  const actual = jest.requireActual<{ ChooseListItem: (props: ChooseListItemProps) => ReactNode }>(
+    '../items/ChooseListItem',
+  );
+  return {
+    ChooseListItem: (props: ChooseListItemProps) => {
+      chipRenders.push(props.title ?? '');
+      return actual.ChooseListItem(props);
+    },
+  };
+});
 const pushed = jest.mocked(push);
 
 let panel: FakeWheelPanel;
@@ -280,3 +295,34 @@ describe('star and hint strip', () => {
 });
 
 afterEach(() => hostStore.reset());
+
+describe('redraws', () => {
+  /** A host that stores its list again on every refresh, as the create-task screen does. */
+  function Host({ records }: { records: FormItemRecord[] }) {
+    const [, setTick] = useState(0);
+    const onRefresh = useCallback(() => setTick((n) => n + 1), []);
+    return (
+      <WheelPanelContext.Provider value={{ panel, View: null }}>
+        {records.map((record, index) => (
+          <FormItem key={index} item={record} index={index} componentId="host-1" onRefresh={onRefresh} />
+        ))}
+      </WheelPanelContext.Provider>
+    );
+  }
+
+  test('a write redraws its own item, not the rest of the form', () => {
+    const records: FormItemRecord[] = Array.from({ length: 20 }, (_, i) => ({
+      type: 'ChooseInput',
+      title: `字段${i}`,
+      optionList: ['是', '否'],
+    }));
+    chipRenders.length = 0;
+    render(<Host records={records} />);
+    expect(chipRenders).toHaveLength(20);
+    chipRenders.length = 0;
+    fireEvent.press(screen.getAllByTestId('chooseItem.chip.1')[7]);
+    expect(records[7].selectOps).toEqual(['否']);
+    expect(screen.getAllByTestId('chooseItem.chip.1')[7]).toBeSelected();
+    expect(chipRenders).toEqual(['字段7']);
+  });
+});
