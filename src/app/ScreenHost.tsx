@@ -4,7 +4,12 @@ import { type ComponentType, createElement, Suspense, useEffect, useLayoutEffect
 import { StyleSheet } from 'react-native';
 
 import { ScreenContext } from '../core/navigation/ScreenContext';
-import { isEnvelope, registerScreen, unregisterScreen } from '../core/navigation/screenStore';
+import {
+  isEnvelope,
+  registerScreen,
+  setFocusedScreen,
+  unregisterScreen,
+} from '../core/navigation/screenStore';
 
 export const tabBarStyles = StyleSheet.create({
   shown: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0, borderTopWidth: 0 },
@@ -31,6 +36,7 @@ export function makeScreenHost(name: string, screen: ComponentType<{ componentId
     const showTabs = isEnvelope(route.params) && route.params.showTabs;
     // Inside a tab, the screen the user sees decides the tab bar: a pushed one hides it.
     useLayoutEffect(() => {
+      if (focused) setFocusedScreen(componentId);
       const tabs = navigation.getParent();
       if (!focused || !tabs) return;
       const pushed = navigation.getState().routes.findIndex((r) => r.key === componentId) > 0;

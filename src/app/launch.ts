@@ -2,6 +2,8 @@ import { LogBox } from 'react-native';
 
 import { Settings } from '../core/config/settings';
 import { WeChat } from '../core/native/wechat';
+import { push as pushScreen } from '../core/navigation';
+import { focusedScreen } from '../core/navigation/screenStore';
 
 const noop = () => {};
 
@@ -18,10 +20,25 @@ export function silenceConsole(): void {
   console.error = noop;
 }
 
+/**
+ * Builds with the back-end stand-in let the browser tests open a screen on the one shown, for
+ * journeys whose starting screen is not built yet. Production builds never set it.
+ */
+function exposeForBrowserTests(): void {
+  if (!Settings.standinOn || typeof window === 'undefined') return;
+  (window as unknown as { __kestovaE2E?: unknown }).__kestovaE2E = {
+    push(name: string, params?: object, showTabs?: boolean) {
+      const shown = focusedScreen();
+      if (shown) pushScreen(shown, name as 'TaskDetailPage', params as { taskCaseId: number }, showTabs);
+    },
+  };
+}
+
 /** Steps run once when the app's code loads, before anything shows. */
 export function prepareLaunch(): void {
   LogBox.ignoreAllLogs(true);
   // Not awaited: nothing on the start road needs WeChat.
   WeChat.registerApp(Settings.wechatAppId, Settings.wechatUniversalLink);
   silenceConsole();
+  exposeForBrowserTests();
 }

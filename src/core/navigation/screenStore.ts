@@ -14,6 +14,17 @@ export function unregisterScreen(componentId: string, navigation: StackNavigatio
   if (screens.get(componentId) === navigation) screens.delete(componentId);
 }
 
+let focusedId: string | undefined;
+
+/** The screen the user sees, as the frame last reported it. */
+export function setFocusedScreen(componentId: string): void {
+  focusedId = componentId;
+}
+
+export function focusedScreen(): string | undefined {
+  return focusedId;
+}
+
 export function navigationOf(componentId: string): StackNavigation | undefined {
   return screens.get(componentId);
 }

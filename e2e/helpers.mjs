@@ -1,0 +1,116 @@
+// Shared steps of the browser tests: launch chromium, open the app, seed storage, watch for page errors.
+import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+export const VIEWPORT = { width: 375, height: 667 };
+export const SEED_TOKEN = 'standin-token-1001';
+/** A certified account record as the sign-in stores it; the welcome check replaces it. */
+export const SEED_ACCOUNT = {
+  token: SEED_TOKEN,
+  account: { id: 1001, name: '张三', account: 'zhangsan', mobile: '13800000001' },
+  certify: { certifyType: 'personal', certifyState: 15, apply: true, certifyInfo: {} },
+  bindMeeting: false,
+  bindMeetingInfo: null,
+};
+
+function chromiumPath() {
+  const found = execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
+  if (!found) throw new Error('chromium is not on PATH (apt-get install -y chromium)');
+  return found;
+}
+
+/** A headless chromium with a fresh profile; close it with `await browser.close()`. */
+export async function launch() {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'kestova-e2e-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    headless: true,
+    viewport: VIEWPORT,
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const close = async () => {
+    await context.close();
+    fs.rmSync(profile, { recursive: true, force: true });
+  };
+  return { context, close };
+}
+
+/** The address the runner serves the build at. */
+export function baseUrl() {
+  const url = process.env.KESTOVA_E2E_URL;
+  if (!url) throw new Error('KESTOVA_E2E_URL is not set: run the browser tests through e2e/run.js');
+  return url;
+}
+
+/**
+ * Opens the app in a fresh page. `storage` is written to localStorage once, before the app's first
+ * start (reloads keep what the app stored since); `offline` makes the device report no network.
+ * Returns the page and the list of page errors seen so far.
+ */
+export async function openApp(context, { storage = {}, offline = false } = {}) {
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.addInitScript(
+    ({ seed, startOffline }) => {
+      // Frames without storage access (sandboxed pages) have nothing to seed.
+      if (window.top !== window) return;
+      if (!sessionStorage.getItem('kestova-e2e-seeded')) {
+        sessionStorage.setItem('kestova-e2e-seeded', '1');
+        for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+        window.name = startOffline ? 'offline' : '';
+      }
+      // The app asks navigator.onLine whether the device has a network; the test flips it.
+      Object.defineProperty(Navigator.prototype, 'onLine', {
+        configurable: true,
+        get: () => window.name !== 'offline',
+      });
+    },
+    { seed: storage, startOffline: offline },
+  );
+  await page.goto(baseUrl());
+  return { page, errors };
+}
+
+/** The device's network comes back (or goes) as the app will see it at its next check. */
+export async function setDeviceOnline(page, online) {
+  await page.evaluate((value) => {
+    window.name = value ? '' : 'offline';
+  }, online);
+}
+
+/** Storage values for an account that already agreed to the privacy terms. */
+export function signedInStorage(record = SEED_ACCOUNT) {
+  return { AgreeFlag: 'true', ACCOUNT_INFO_KEY: JSON.stringify(record) };
+}
+
+/** Fails the test with the page's own errors, if any happened. */
+export function assertNoPageErrors(assert, errors) {
+  assert.deepEqual(
+    errors.map((e) => String(e)),
+    [],
+    'the page threw',
+  );
+}
+
+/** The four tab buttons, left to right, with their titles. */
+export async function tabTitles(page) {
+  const ids = ['HomeTab', 'MessageTab', 'CustomerTab', 'MineTab'];
+  const titles = [];
+  for (const id of ids) titles.push((await page.getByTestId(`tabs.bar.${id}`).innerText()).trim());
+  return titles;
+}

@@ -1,0 +1,27 @@
+// Journey: a stored account whose check succeeds opens the four-tab app root.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { assertNoPageErrors, launch, openApp, SEED_ACCOUNT, signedInStorage, tabTitles } from './helpers.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('the four tabs show in order, and the stored record is the server’s', async () => {
+  const stale = { ...SEED_ACCOUNT, account: { ...SEED_ACCOUNT.account, name: '旧名字' } };
+  const { page, errors } = await openApp(browser.context, { storage: signedInStorage(stale) });
+  await page.getByTestId('tabs.bar.HomeTab').waitFor();
+  assert.deepEqual(await tabTitles(page), ['首页', '消息', '客户', '我的']);
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('ACCOUNT_INFO_KEY') ?? '{}'));
+  assert.equal(stored.account.name, '张三');
+
+  // Each tab opens its own root.
+  await page.getByTestId('tabs.bar.MineTab').click();
+  await page.getByTestId('tabs.bar.HomeTab').waitFor();
+  assertNoPageErrors(assert, errors);
+});
