@@ -1,4 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
+import { Linking, Platform, ToastAndroid } from 'react-native';
+
+import { hostStore } from '../host/hostStore';
 
 import { NativeEvents, type SendFileMsgEvent } from '../NativeEvents';
 import { formatFileSize } from './documentPicker';
@@ -8,6 +11,8 @@ import { sharedDocumentFromUrl } from './sharedDocument';
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => jest.restoreAllMocks());
 
 function listen() {
   const got: SendFileMsgEvent[] = [];
@@ -65,4 +70,28 @@ test.each([
   ['file:///dir/', undefined],
 ])('a document opened into the app from %p', (url, expected) => {
   expect(sharedDocumentFromUrl(url)).toEqual(expected);
+});
+
+describe('showToast on phones', () => {
+  test('Android shows the system short toast', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    jest.requireActual<typeof Variant>('./index').NativeController.showToast('已复制');
+    expect(show).toHaveBeenCalledWith('已复制', ToastAndroid.SHORT);
+    expect(hostStore.shownToasts()).toEqual([]);
+  });
+
+  test('iOS has no system toast: the app overlay shows it', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    jest.requireActual<typeof Variant>('./index').NativeController.showToast('已复制');
+    expect(show).not.toHaveBeenCalled();
+    expect(hostStore.shownToasts()).toEqual(['已复制']);
+  });
+});
+
+test('a call opens the dialler with a tel: address', () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.requireActual<typeof Variant>('./index').NativeController.callPhone('400-000-0001');
+  expect(open).toHaveBeenCalledWith('tel:400-000-0001');
 });
