@@ -1,3 +1,4 @@
+import type * as Standin from '..';
 import { SEED_TOKEN, requestLog } from '..';
 import { LoginApi } from '../../src/account/api/LoginApi';
 import type { AccountUserInfo } from '../../src/core/account/types';
@@ -88,5 +89,45 @@ describe('the stand-in sign-in', () => {
   test('the seeded token still works next to the area accounts', async () => {
     saveQueryUserInfo({ token: SEED_TOKEN });
     expect(record(await LoginApi.info()).account?.id).toBe(1001);
+  });
+});
+
+describe('in the browser, where the stand-in restarts with every page load', () => {
+  const saved = new Map<string, string>();
+  beforeEach(() => {
+    saved.clear();
+    Object.assign(globalThis, {
+      localStorage: {
+        getItem: (k: string) => saved.get(k) ?? null,
+        setItem: (k: string, v: string) => void saved.set(k, v),
+      },
+    });
+  });
+  afterEach(() => {
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
+
+  /** A fresh stand-in, as after a reload; the page's localStorage survives. */
+  function reload() {
+    let area: Pick<typeof Standin, 'sessions' | 'userForToken'>;
+    jest.isolateModules(() => {
+      const standin = jest.requireActual<typeof Standin>('..');
+      jest.requireActual('./account');
+      area = { sessions: standin.sessions, userForToken: standin.userForToken };
+    });
+    return area!;
+  }
+
+  test('a sign-in made before a reload still answers for its token, and new tokens do not repeat it', async () => {
+    const token = record(await byPassword('zhaoliu', DEMO_PASSWORD)).token!;
+    const after = reload();
+    expect(after.userForToken(token)?.account.account).toBe('zhaoliu');
+    expect(after.sessions().nextToken).toBeGreaterThan(Number(/-(\d+)$/.exec(token)?.[1]));
+  });
+
+  test('an account registered by code survives the reload', async () => {
+    await LoginApi.code({ mobile: await encoded('13900000002') });
+    const token = record(await byCode('13900000002', DEMO_CODE)).token!;
+    expect(reload().userForToken(token)?.account.mobile).toBe('13900000002');
   });
 });

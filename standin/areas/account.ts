@@ -48,13 +48,53 @@ export const SEEDED_ACCOUNTS = {
   noMobile: user(1005, '孙七', 'sunqi', undefined, 'personal', 15),
 } as const;
 
+// In the browser the stand-in restarts with every page load while the app keeps its token: the
+// sign-ins (and accounts registered by code) are kept in the page's localStorage so a reload stays
+// signed in. Jest has no localStorage, so tests always start from the seed.
+const KEPT_KEY = 'kestova.standin.signIns';
+type Kept = { tokens: [string, number][]; registered: StandinUser[] };
+
+function keptStore(): Storage | undefined {
+  try {
+    return typeof localStorage === 'undefined' ? undefined : localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+function readKept(): Kept {
+  try {
+    const kept = JSON.parse(keptStore()?.getItem(KEPT_KEY) ?? 'null') as Kept | null;
+    return kept && Array.isArray(kept.tokens) && Array.isArray(kept.registered)
+      ? kept
+      : { tokens: [], registered: [] };
+  } catch {
+    return { tokens: [], registered: [] };
+  }
+}
+
+function keep(change: (kept: Kept) => void) {
+  const store = keptStore();
+  if (!store) return;
+  const kept = readKept();
+  change(kept);
+  store.setItem(KEPT_KEY, JSON.stringify(kept));
+}
+
 // The users live in the core's session table (the token checks read it); a reset rebuilds that table
 // first, then this one puts the area's accounts back and starts with no codes sent.
 const signIn = defineTable('accountSignIn', () => {
-  const users = sessions().users;
+  const { users, tokens } = sessions();
   for (const seeded of Object.values(SEEDED_ACCOUNTS))
     users.push(JSON.parse(JSON.stringify(seeded)) as StandinUser);
-  return { codes: new Map<string, string>(), nextId: 2001 };
+  const kept = readKept();
+  users.push(...kept.registered);
+  for (const [token, id] of kept.tokens) tokens.set(token, id);
+  // Tokens issued after a reload must not repeat a kept one.
+  const issued = kept.tokens.map(([token]) => Number(/-(\d+)$/.exec(token)?.[1] ?? 0));
+  sessions().nextToken = Math.max(sessions().nextToken, ...issued.map((n) => n + 1));
+  const nextId = Math.max(2000, ...kept.registered.map((u) => u.account.id)) + 1;
+  return { codes: new Map<string, string>(), nextId };
 });
 
 /** The code last sent to a mobile number (tests read it as a user reads the text message). */
@@ -77,6 +117,7 @@ function register(mobile: string): StandinUser {
     password: '',
   };
   sessions().users.push(created);
+  keep((kept) => kept.registered.push(created));
   return created;
 }
 
@@ -90,7 +131,9 @@ function sendCode(request: Request) {
 
 function signedIn(found: StandinUser) {
   // Every sign-in gets a token of its own.
-  return ok(accountRecord(found, issueToken(found.account.id)));
+  const token = issueToken(found.account.id);
+  keep((kept) => kept.tokens.push([token, found.account.id]));
+  return ok(accountRecord(found, token));
 }
 
 registerArea(
