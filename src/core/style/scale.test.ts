@@ -11,11 +11,15 @@ interface LoadOptions {
   insets?: { top: number; bottom: number } | null;
 }
 
+/** The react-native instance the last loaded style module saw. */
+let loadedWith: typeof ReactNative | undefined;
+
 /** Loads the style module afresh with the given start-up window, platform and insets. */
 function loadStyle({ width, height, os = 'android', insets = null }: LoadOptions): StyleModule {
   let mod: StyleModule | undefined;
   jest.isolateModules(() => {
     const RN = jest.requireActual<typeof ReactNative>('react-native');
+    loadedWith = RN;
     jest.spyOn(RN.Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
     jest.replaceProperty(RN.Platform, 'OS', os);
     jest.doMock('react-native-safe-area-context', () => ({
@@ -61,6 +65,15 @@ describe('scaleSize', () => {
     expect(style.width).toBe(360);
     expect(style.height).toBe(640);
     expect(style.mt(20)).toEqual({ marginTop: 20 });
+  });
+
+  test('a window that changes after start-up keeps the start-up factor and size', () => {
+    const style = loadStyle({ width: 375, height: 667 });
+    jest
+      .spyOn(loadedWith!.Dimensions, 'get')
+      .mockReturnValue({ width: 414, height: 896, scale: 3, fontScale: 1 });
+    expect(style.scaleSize(20)).toBe(21);
+    expect(style.width).toBe(375);
   });
 });
 
