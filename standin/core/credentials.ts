@@ -1,10 +1,8 @@
 import forge from 'node-forge';
 
-import { DEV_RSA_PRIVATE_KEY_BASE64 } from './devKeys';
+import { DEV_RSA_PRIVATE_KEY_PEM } from './devKeys';
 
-const privateKey = forge.pki.privateKeyFromAsn1(
-  forge.asn1.fromDer(forge.util.decode64(DEV_RSA_PRIVATE_KEY_BASE64)),
-) as forge.pki.rsa.PrivateKey;
+const privateKey = forge.pki.privateKeyFromPem(DEV_RSA_PRIVATE_KEY_PEM);
 
 export interface DecodedCredential {
   /** The clear value the user typed. */

@@ -10,3 +10,6 @@ export function apiPath(url: URL): string {
   const path = url.pathname.startsWith(rootPath) ? url.pathname.slice(rootPath.length) : url.pathname;
   return path.startsWith('/') ? path : `/${path}`;
 }
+
+/** Carried by every stand-in reply and seed, so the production bundle check can spot the stand-in. */
+export const STANDIN_MARKER = 'kestova-standin-marker';

@@ -1,6 +1,6 @@
 import { HttpResponse, delay, http } from 'msw';
 
-import { API_ROOT, EXPECTED_AUTHORIZATION, apiPath } from './env';
+import { API_ROOT, EXPECTED_AUTHORIZATION, STANDIN_MARKER, apiPath } from './env';
 import { envelope } from './envelope';
 import { requestLog } from './requestLog';
 import { type Scenario, takeScenario } from './scenarios';
@@ -56,7 +56,10 @@ export const gateway = http.all(`${API_ROOT}/*`, async ({ request }) => {
     body: await readBody(request),
   });
   if (request.headers.get('authorization') !== EXPECTED_AUTHORIZATION) {
-    return HttpResponse.json({ status: 401, error: 'Unauthorized' }, { status: 401 });
+    return HttpResponse.json(
+      { status: 401, error: 'Unauthorized' },
+      { status: 401, headers: { 'X-Standin': STANDIN_MARKER } },
+    );
   }
   const scenario = takeScenario(request.method, path);
   return scenario ? answer(scenario) : undefined;
@@ -64,5 +67,8 @@ export const gateway = http.all(`${API_ROOT}/*`, async ({ request }) => {
 
 /** Last API handler: an API path no area answers is a 404, as the real back end does. */
 export const notFound = http.all(`${API_ROOT}/*`, () =>
-  HttpResponse.json({ status: 404, error: 'Not Found' }, { status: 404 }),
+  HttpResponse.json(
+    { status: 404, error: 'Not Found' },
+    { status: 404, headers: { 'X-Standin': STANDIN_MARKER } },
+  ),
 );

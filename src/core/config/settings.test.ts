@@ -1,4 +1,8 @@
+import fs from 'fs';
+import path from 'path';
+
 import type * as HttpModule from '../http/HttpClient';
+import { Settings as defaults } from './settings';
 import type * as SettingsModule from './settings';
 import { requestLog } from '../../../standin';
 
@@ -27,4 +31,22 @@ test('without variables the settings are the stand-in values', () => {
     expect(Settings.ossUrl.endsWith('/')).toBe(true);
     expect(Settings.ossUrlTavre.endsWith('/')).toBe(true);
   });
+});
+
+test('no app source outside the settings holds the credential or the key as a literal', () => {
+  const root = path.join(__dirname, '..', '..');
+  const secrets = [defaults.basicAuthCredential, defaults.rsaPublicKey.slice(40, 100)];
+  const offenders: string[] = [];
+  (function walk(dir: string) {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        if (file === path.join(__dirname, 'settings.ts')) continue;
+        const text = fs.readFileSync(file, 'utf8');
+        if (secrets.some((secret) => text.includes(secret))) offenders.push(path.relative(root, file));
+      }
+    }
+  })(root);
+  expect(offenders).toEqual([]);
 });
