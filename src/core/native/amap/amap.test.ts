@@ -20,18 +20,16 @@ test('the current address answers as "getFormattedAddress" with its coordinates'
   jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue({
     coords: { latitude: 31.2, longitude: 121.4 },
   } as Location.LocationObject);
-  jest
-    .mocked(Location.reverseGeocodeAsync)
-    .mockResolvedValue([
-      {
-        region: '上海市',
-        city: '上海市',
-        district: '黄浦区',
-        street: '南京东路',
-        streetNumber: '1号',
-        name: null,
-      },
-    ] as unknown as Location.LocationGeocodedAddress[]);
+  jest.mocked(Location.reverseGeocodeAsync).mockResolvedValue([
+    {
+      region: '上海市',
+      city: '上海市',
+      district: '黄浦区',
+      street: '南京东路',
+      streetNumber: '1号',
+      name: null,
+    },
+  ] as unknown as Location.LocationGeocodedAddress[]);
   expect(await locate()).toEqual([{ address: '上海市黄浦区南京东路1号', latitude: 31.2, longitude: 121.4 }]);
 });
 
