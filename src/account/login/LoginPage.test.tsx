@@ -112,6 +112,17 @@ describe('the code countdown', () => {
     expect(codeLabel()).toHaveTextContent('获取验证码');
   });
 
+  test('stops when the screen goes away', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    open();
+    type('login.form.mobile', A.mobile);
+    press('login.form.code.code');
+    await waitFor(() => expect(lastToast()).toBe('验证码已发送，注意查收！'));
+    act(() => jest.advanceTimersByTime(600));
+    screen.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('a press during the countdown toasts and sends nothing more', async () => {
     open();
     await requestCode(A.mobile);
@@ -173,6 +184,14 @@ test('a mode switch empties the fields and keeps the tick and the countdown', as
   await pause(PRESS_GUARD);
   toPasswordMode();
   expect(screen.getByTestId('login.form.account.input').props.value).toBe('');
+});
+
+test('the tick picture and "已阅读并同意" each flip the tick', () => {
+  open();
+  tick();
+  expect(screen.getByTestId('login.agreement.tick.on')).toBeTruthy();
+  press('login.agreement.read');
+  expect(screen.getByTestId('login.agreement.tick.off')).toBeTruthy();
 });
 
 describe('signing in', () => {
