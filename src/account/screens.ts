@@ -1,17 +1,22 @@
 import type { ScreenMap } from '../core/navigation';
 import { placeholderScreen } from '../app/PlaceholderPage';
 import { LoginPage } from './login/LoginPage';
+import { CheckCodePage } from './password/CheckCodePage';
+import { ForgetPasswordPage } from './password/ForgetPasswordPage';
+import { UpdatePasswordPage } from './password/UpdatePasswordPage';
+import { ChangeAccountPage } from './settings/ChangeAccountPage';
+import { SystemSettingPage } from './settings/SystemSettingPage';
 import { MyProtocalPage } from './protocol/MyProtocalPage';
 import type { AccountRoutes } from './routes';
 
 export const accountScreens = {
   // The sign-in screen and the texts its consent dialog opens are on the start road: loaded eagerly.
   LoginPage,
-  ForgetPasswordPage: placeholderScreen('ForgetPasswordPage', '忘记密码'),
-  CheckCodePage: placeholderScreen('CheckCodePage', '输入验证码'),
-  UpdatePasswordPage: placeholderScreen('UpdatePasswordPage', '设置密码'),
-  SystemSettingPage: placeholderScreen('SystemSettingPage', '系统设置'),
-  ChangeAccountPage: placeholderScreen('ChangeAccountPage', '切换账号'),
+  ForgetPasswordPage,
+  CheckCodePage,
+  UpdatePasswordPage,
+  SystemSettingPage,
+  ChangeAccountPage,
   MyProtocalPage,
   LogoutPage: placeholderScreen('LogoutPage', '注销用户'),
   AboutUsPage: placeholderScreen('AboutUsPage', '关于我们'),

@@ -1,9 +1,10 @@
 import { placeholderScreen, tabRootPlaceholder } from '../app/PlaceholderPage';
 import type { ScreenMap } from '../core/navigation';
+import { MinePage } from './MinePage';
 import type { MineRoutes } from './routes';
 
 export const mineScreens = {
-  MinePage: tabRootPlaceholder('MinePage', '我的'),
+  MinePage,
   MessagePage: tabRootPlaceholder('MessagePage', '消息'),
   CustomerPage: tabRootPlaceholder('CustomerPage', '客户'),
   MessageCenterList: placeholderScreen('MessageCenterList', '消息中心'),

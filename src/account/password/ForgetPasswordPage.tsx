@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isSuccess } from '../../core/http/HttpClient';
+import { push, type ScreenProps } from '../../core/navigation';
+import { encode } from '../../core/storage/encode';
+import { toast } from '../../core/toast';
+import { PageContainer } from '../../widgets/PageContainer';
+import { PageHeader } from '../../widgets/PageHeader';
+import { QelCommonButton } from '../../widgets/QelCommonButton';
+import { QelLoginMobileTextInput } from '../../widgets/QelLoginMobileTextInput';
+import { AppText } from '../../widgets/text/AppText';
+import { LoginApi } from '../api/LoginApi';
+import { recoveryStyles as local } from './recoveryStyles';
+import { refusedMessage } from './refusedMessage';
+
+/** Keeps only the digits 0 to 9. */
+export function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+/** First step of the recovery: the mobile number that receives the code. */
+export function ForgetPasswordPage({ componentId, mobile: given }: ScreenProps<'ForgetPasswordPage'>) {
+  const [mobile, setMobile] = useState(given ?? '');
+  const [error, setError] = useState('');
+
+  const next = () => {
+    if (mobile === '') {
+      toast('手机号不能为空');
+      return;
+    }
+    const typed = mobile;
+    encode(typed, (encodedMobile) => {
+      void LoginApi.code({ mobile: encodedMobile }).then((reply) => {
+        if (isSuccess(reply)) {
+          toast('验证码已发送，注意查收！');
+          push(componentId, 'CheckCodePage', { mobile: typed });
+          return;
+        }
+        const message = refusedMessage(reply);
+        if (message !== undefined) setError(message);
+      });
+    });
+  };
+
+  return (
+    <SafeAreaView style={local.page}>
+      <PageContainer componentId={componentId}>
+        <PageHeader componentId={componentId} title="忘记密码" testID="forgetPassword.header" />
+        <View style={local.body}>
+          <AppText style={local.heading}>找回密码?</AppText>
+          <QelLoginMobileTextInput
+            testID="forgetPassword.form.mobile"
+            value={mobile}
+            onChangeText={(text) => setMobile(digitsOnly(text))}
+            placeholder="请输入常用手机号"
+            maxLength={11}
+            keyboardType="numeric"
+          />
+          <AppText testID="forgetPassword.form.error" style={local.error}>
+            {error}
+          </AppText>
+          <QelCommonButton
+            testID="forgetPassword.form.next"
+            title="下一步"
+            onPress={next}
+            style={local.button}
+          />
+        </View>
+      </PageContainer>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isSuccess } from '../../core/http/HttpClient';
+import { pop, popToRoot, type ScreenProps } from '../../core/navigation';
+import { encode } from '../../core/storage/encode';
+import { mt } from '../../core/style';
+import { toast } from '../../core/toast';
+import { PageContainer } from '../../widgets/PageContainer';
+import { PageHeader } from '../../widgets/PageHeader';
+import { QelCommonButton } from '../../widgets/QelCommonButton';
+import { QelLoginTextInput } from '../../widgets/QelLoginTextInput';
+import { AppText } from '../../widgets/text/AppText';
+import { LoginApi } from '../api/LoginApi';
+import { recoveryStyles } from './recoveryStyles';
+
+const TEXTS = {
+  updatePassword: { header: '修改密码', heading: '请先设置密码' },
+  forgetPassword: { header: '忘记密码', heading: '请重新设置密码' },
+} as const;
+
+/**
+ * The new password: a signed-in change ("updatePassword", the token names the account) or the last
+ * step of a recovery ("forgetPassword", with the mobile number and the code in the params).
+ */
+export function UpdatePasswordPage(props: ScreenProps<'UpdatePasswordPage'>) {
+  const { componentId } = props;
+  const [first, setFirst] = useState('');
+  const [second, setSecond] = useState('');
+
+  const submit = () => {
+    if (first === '') {
+      toast('第一次密码不能为空');
+      return;
+    }
+    if (second === '') {
+      toast('确认新密码不能为空');
+      return;
+    }
+    // Checked before anything is encoded: a typo must not become the new password.
+    if (first !== second) {
+      toast('两次输入的密码不一致');
+      return;
+    }
+    if (props.type === 'updatePassword') {
+      encode(second, (newPassword) => {
+        void LoginApi.resetPassword({ newPassword }).then((reply) => {
+          if (!isSuccess(reply)) return;
+          toast('修改成功');
+          pop(componentId);
+        });
+      });
+      return;
+    }
+    const { mobile, code } = props;
+    // The back end expects the new password encoded first, then the mobile; the code goes as typed.
+    encode(second, (newPassword) => {
+      encode(mobile, (encodedMobile) => {
+        void LoginApi.forgetPassword({ mobile: encodedMobile, code, newPassword }).then((reply) => {
+          if (isSuccess(reply)) popToRoot(componentId);
+        });
+      });
+    });
+  };
+
+  const texts = TEXTS[props.type];
+  return (
+    <SafeAreaView style={recoveryStyles.page}>
+      <PageContainer componentId={componentId}>
+        <PageHeader componentId={componentId} title={texts.header} testID="updatePassword.header" />
+        <View style={recoveryStyles.body}>
+          <AppText testID="updatePassword.form.heading" style={recoveryStyles.heading}>
+            {texts.heading}
+          </AppText>
+          <QelLoginTextInput
+            testID="updatePassword.form.first"
+            value={first}
+            onChangeText={setFirst}
+            placeholder="请输入密码"
+            secureTextEntry
+          />
+          <QelLoginTextInput
+            testID="updatePassword.form.second"
+            value={second}
+            onChangeText={setSecond}
+            placeholder="请输入确认密码"
+            secureTextEntry
+            boxStyles={local.second}
+          />
+          <QelCommonButton
+            testID="updatePassword.form.submit"
+            title="修改密码"
+            onPress={submit}
+            style={recoveryStyles.button}
+          />
+        </View>
+      </PageContainer>
+    </SafeAreaView>
+  );
+}
+
+const local = StyleSheet.create({ second: { ...mt(20) } });
