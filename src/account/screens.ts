@@ -1,25 +1,33 @@
-import type { ScreenMap } from '../core/navigation';
-import { placeholderScreen } from '../app/PlaceholderPage';
+import { lazyScreen, type ScreenMap } from '../core/navigation';
 import { LoginPage } from './login/LoginPage';
-import { CheckCodePage } from './password/CheckCodePage';
-import { ForgetPasswordPage } from './password/ForgetPasswordPage';
-import { UpdatePasswordPage } from './password/UpdatePasswordPage';
-import { ChangeAccountPage } from './settings/ChangeAccountPage';
-import { SystemSettingPage } from './settings/SystemSettingPage';
-import { MyProtocalPage } from './protocol/MyProtocalPage';
 import type { AccountRoutes } from './routes';
 
 export const accountScreens = {
-  // The sign-in screen and the texts its consent dialog opens are on the start road: loaded eagerly.
+  // Only the sign-in screen is on the start road; the rest load when first opened.
   LoginPage,
-  ForgetPasswordPage,
-  CheckCodePage,
-  UpdatePasswordPage,
-  SystemSettingPage,
-  ChangeAccountPage,
-  MyProtocalPage,
-  LogoutPage: placeholderScreen('LogoutPage', '注销用户'),
-  AboutUsPage: placeholderScreen('AboutUsPage', '关于我们'),
-  ContactUsPage: placeholderScreen('ContactUsPage', '联系我们'),
-  FeedbackPage: placeholderScreen('FeedbackPage', '意见反馈'),
+  ForgetPasswordPage: lazyScreen(() =>
+    import('./password/ForgetPasswordPage').then((m) => ({ default: m.ForgetPasswordPage })),
+  ),
+  CheckCodePage: lazyScreen(() =>
+    import('./password/CheckCodePage').then((m) => ({ default: m.CheckCodePage })),
+  ),
+  UpdatePasswordPage: lazyScreen(() =>
+    import('./password/UpdatePasswordPage').then((m) => ({ default: m.UpdatePasswordPage })),
+  ),
+  SystemSettingPage: lazyScreen(() =>
+    import('./settings/SystemSettingPage').then((m) => ({ default: m.SystemSettingPage })),
+  ),
+  ChangeAccountPage: lazyScreen(() =>
+    import('./settings/ChangeAccountPage').then((m) => ({ default: m.ChangeAccountPage })),
+  ),
+  // The agreement texts are large; the consent dialog's links wait a moment for them instead.
+  MyProtocalPage: lazyScreen(() =>
+    import('./protocol/MyProtocalPage').then((m) => ({ default: m.MyProtocalPage })),
+  ),
+  LogoutPage: lazyScreen(() => import('./logout/LogoutPage').then((m) => ({ default: m.LogoutPage }))),
+  AboutUsPage: lazyScreen(() => import('./about/AboutUsPage').then((m) => ({ default: m.AboutUsPage }))),
+  ContactUsPage: lazyScreen(() =>
+    import('./about/ContactUsPage').then((m) => ({ default: m.ContactUsPage })),
+  ),
+  FeedbackPage: lazyScreen(() => import('./about/FeedbackPage').then((m) => ({ default: m.FeedbackPage }))),
 } satisfies ScreenMap<AccountRoutes>;

@@ -1,0 +1,189 @@
+// Start-up benchmark: the production web export against the smallest app of the same stack.
+// Builds both, serves them gzip-encoded on 127.0.0.1 and measures the first route's JS and
+// Lighthouse's mobile profile (median of 3) on the sign-in route and on a signed-in home tab.
+import { Buffer } from 'node:buffer';
+import { execSync, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
+const here = path.dirname(new URL(import.meta.url).pathname);
+const root = path.join(here, '..');
+const out = path.join(here, 'out');
+const RUNS = 3;
+
+const SIGNED_IN = {
+  token: 'bench-token',
+  account: { id: 1, name: '张三', account: 'zhangsan', mobile: '13800000001' },
+  certify: { certifyType: 'personal', certifyState: 15, apply: true, certifyInfo: {} },
+  bindMeeting: false,
+  bindMeetingInfo: null,
+};
+
+const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'application/javascript', '.png': 'image/png' };
+
+/** Serves a build folder gzip-encoded, with a stand-in API under /api/ and a seeded "/home" route. */
+function serve(dir) {
+  const gz = new Map();
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (url.pathname.startsWith('/api/')) {
+      const data = url.pathname.endsWith('/rbac-app/account/info') ? SIGNED_IN : null;
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ code: 0, message: '', data }));
+      return;
+    }
+    let file = path.join(dir, path.normalize(url.pathname));
+    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      file = path.join(dir, 'index.html');
+    }
+    let body = fs.readFileSync(file);
+    if (file.endsWith('index.html') && url.pathname === '/home') {
+      // A signed-in account that already agreed to the privacy terms.
+      const seed = `<script>localStorage.setItem('AgreeFlag','true');localStorage.setItem('ACCOUNT_INFO_KEY',${JSON.stringify(JSON.stringify(SIGNED_IN))});</script>`;
+      body = Buffer.from(body.toString().replace('<head>', `<head>${seed}`));
+    }
+    const key = `${file}:${url.pathname === '/home'}`;
+    if (!gz.has(key)) gz.set(key, zlib.gzipSync(body, { level: 9 }));
+    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    const gzip = /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    res.writeHead(200, { 'content-type': type, ...(gzip ? { 'content-encoding': 'gzip' } : {}) });
+    res.end(gzip ? gz.get(key) : body);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      resolve({ url: `http://127.0.0.1:${server.address().port}`, close: () => server.close() });
+    });
+  });
+}
+
+function exportWeb(cwd, dir, env) {
+  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dir], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+  });
+  if (r.status !== 0) throw new Error(`expo export failed in ${cwd}`);
+}
+
+/** The scripts index.html loads: the JS of the first route (lazy screens load later). */
+function firstRouteJs(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  let raw = 0;
+  let gzip = 0;
+  for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
+    const body = fs.readFileSync(path.join(dir, src));
+    raw += body.length;
+    gzip += zlib.gzipSync(body, { level: 9 }).length;
+  }
+  return { raw: raw / 1024, gzip: gzip / 1024 };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function measure(port, url) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    const result = await lighthouse(url, { port, onlyCategories: ['performance'], logLevel: 'error' });
+    const audits = result.lhr.audits;
+    runs.push({
+      lcp: audits['largest-contentful-paint'].numericValue / 1000,
+      tbt: audits['total-blocking-time'].numericValue,
+      cls: audits['cumulative-layout-shift'].numericValue,
+    });
+  }
+  return {
+    lcp: median(runs.map((r) => r.lcp)),
+    tbt: median(runs.map((r) => r.tbt)),
+    cls: median(runs.map((r) => r.cls)),
+  };
+}
+
+async function main() {
+  fs.rmSync(out, { recursive: true, force: true });
+  fs.mkdirSync(out, { recursive: true });
+  const appDist = path.join(out, 'app');
+  const baseDist = path.join(out, 'baseline');
+
+  // The app's server comes first: the build compiles in its API address.
+  const appServer = await serve(appDist);
+  console.log('building the app (production, no stand-in)…');
+  exportWeb(root, appDist, { EXPO_PUBLIC_STANDIN: '0', EXPO_PUBLIC_API_BASE_URL: `${appServer.url}/api/` });
+
+  console.log('building the baseline…');
+  const project = fs.mkdtempSync(path.join(os.tmpdir(), 'kestova-baseline-'));
+  for (const f of ['App.js', 'index.js', 'app.json', 'package.json'])
+    fs.copyFileSync(path.join(here, 'baseline', f), path.join(project, f));
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'));
+  exportWeb(project, baseDist, {});
+  fs.rmSync(project, { recursive: true, force: true });
+  const baseServer = await serve(baseDist);
+
+  const chromePath =
+    process.env.CHROME_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+  const chrome = await chromeLauncher.launch({
+    chromePath,
+    userDataDir: fs.mkdtempSync(path.join(os.tmpdir(), 'kestova-bench-profile-')),
+    chromeFlags: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      // As Playwright does for the browser tests: the sandbox cannot start under root.
+      '--no-sandbox',
+    ],
+  });
+  const figures = {};
+  try {
+    for (const [name, server, dir] of [
+      ['app', appServer, appDist],
+      ['baseline', baseServer, baseDist],
+    ]) {
+      console.log(`measuring ${name}…`);
+      figures[name] = {
+        js: firstRouteJs(dir),
+        signIn: await measure(chrome.port, `${server.url}/`),
+        home: await measure(chrome.port, `${server.url}/home`),
+      };
+    }
+  } finally {
+    await chrome.kill();
+    appServer.close();
+    baseServer.close();
+  }
+
+  const { app, baseline } = figures;
+  const rows = [
+    ['first-route JS, raw (KiB)', app.js.raw, baseline.js.raw, 1],
+    ['first-route JS, gzip (KiB)', app.js.gzip, baseline.js.gzip, 1],
+    ['sign-in LCP (s)', app.signIn.lcp, baseline.signIn.lcp, 2],
+    ['sign-in TBT (ms)', app.signIn.tbt, baseline.signIn.tbt, 0],
+    ['sign-in CLS', app.signIn.cls, baseline.signIn.cls, 3],
+    ['home tab LCP (s)', app.home.lcp, baseline.home.lcp, 2],
+    ['home tab TBT (ms)', app.home.tbt, baseline.home.tbt, 0],
+    ['home tab CLS', app.home.cls, baseline.home.cls, 3],
+  ];
+  const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : a === 0 ? '1.00' : '-');
+  const table = [['figure', 'app', 'baseline', 'app/baseline']].concat(
+    rows.map(([label, a, b, digits]) => [label, a.toFixed(digits), b.toFixed(digits), ratio(a, b)]),
+  );
+  const widths = table[0].map((_, c) => Math.max(...table.map((r) => r[c].length)));
+  const lines = table.map((r) => `| ${r.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`);
+  lines.splice(1, 0, `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  console.log(`\nLighthouse mobile, median of ${RUNS}, both served gzip-encoded on 127.0.0.1\n`);
+  console.log(lines.join('\n'));
+  fs.writeFileSync(path.join(out, 'figures.json'), JSON.stringify(figures, null, 2));
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
