@@ -1,0 +1,123 @@
+// Journey: the user picks a picture from the device, the app uploads it to object storage and
+// shows it from its public address. Runs on a host page of its own (e2e/hosts/mediaHost.tsx).
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { Buffer } from 'node:buffer';
+import { after, before, test } from 'node:test';
+import zlib from 'node:zlib';
+
+import { SEED_TOKEN, assertNoPageErrors, launch } from './helpers.mjs';
+import { serveStatic } from './server.mjs';
+
+const require = createRequire(import.meta.url);
+
+/** A real PNG picture of `width` × `height` pixels, all one colour. */
+function pngPicture(width, height) {
+  const chunk = (type, data) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(8 + data.length + 4);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(zlib.crc32(body), 8 + data.length);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x40)]);
+  const pixels = zlib.deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+let browser;
+let server;
+let work;
+
+before(async () => {
+  work = fs.mkdtempSync(path.join(os.tmpdir(), 'kestova-media-'));
+  const out = path.join(work, 'host');
+  const { buildMediaHost } = require('./hosts/buildMediaHost.js');
+  await buildMediaHost(out);
+  server = await serveStatic(out);
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+  if (work) fs.rmSync(work, { recursive: true, force: true });
+});
+
+test('a picture picked through the file chooser is uploaded and shown from its public address', async () => {
+  const picture = path.join(work, '现场照片.png');
+  fs.writeFileSync(picture, pngPicture(6, 4));
+
+  const page = await browser.context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  const puts = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT') puts.push(request.url());
+  });
+  await page.goto(server.url);
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('media.host.pick').click();
+  await (await chooser).setFiles(picture);
+
+  await page.getByTestId('media.host.state').filter({ hasText: 'done' }).waitFor();
+  const url = (await page.getByTestId('media.host.url.0').innerText()).trim();
+  assert.match(url, /^https:\/\/oss\.kestova\.test\/CASE\d{4}-\d{2}-\d{2}[0-9a-z]{6}\.jpg$/);
+  assert.deepEqual(puts, [url]);
+
+  // The picture shown is the one picked: its own size came back from the stand-in.
+  const shown = await page.waitForFunction((address) => {
+    const img = [...document.querySelectorAll('img')].find((i) => i.src === address);
+    return img?.complete && img.naturalWidth > 0 ? [img.naturalWidth, img.naturalHeight] : null;
+  }, url);
+  assert.deepEqual(await shown.jsonValue(), [6, 4]);
+  const served = await page.evaluate(async (address) => {
+    const response = await fetch(address);
+    return { type: response.headers.get('content-type'), size: (await response.arrayBuffer()).byteLength };
+  }, url);
+  assert.deepEqual(served, { type: 'image/png', size: fs.statSync(picture).size });
+  assertNoPageErrors(assert, errors);
+});
+
+test('a stored document opens from the download folder and is downloaded only once', async () => {
+  const page = await browser.context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  const gets = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/docs/')) gets.push(request.url());
+  });
+  // The signing endpoint answers a signed-in account only.
+  await page.addInitScript((token) => {
+    localStorage.setItem('ACCOUNT_INFO_KEY', JSON.stringify({ token }));
+  }, SEED_TOKEN);
+  await page.goto(server.url);
+
+  for (let look = 0; look < 2; look += 1) {
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('media.host.look').click();
+    const viewer = await popup;
+    assert.match(viewer.url(), /^blob:/);
+    await viewer.close();
+  }
+  assert.equal(gets.length, 1);
+  assert.match(
+    gets[0],
+    /docs\/service-agreement\.pdf\?Expires=\d+&OSSAccessKeyId=standin&Signature=st[0-9a-z]+%2B%2F%3D$/,
+  );
+  assertNoPageErrors(assert, errors);
+});
