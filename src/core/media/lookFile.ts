@@ -1,17 +1,17 @@
+import { BaseApi } from '../../forms/api/BaseApi';
 import { isSuccess } from '../http/HttpClient';
 import { Download } from '../native/download';
 import { documentNameFromAddress } from './documentName';
 import { localDocumentPath } from './downloadFolder';
 import { downLoadFile } from './downLoadFile';
 import { openFile } from './openFile';
-import { signUrl } from './signUrl';
 
 /**
  * Shows a stored document: signs its address, then opens the kept copy or downloads it once.
  * A refused signing or an empty address stops here without a word (the client reports failures).
  */
 export function lookFile(address: string): void {
-  void signUrl(address).then(async (reply) => {
+  void BaseApi.sign_url({ url: address }).then(async (reply) => {
     if (!isSuccess<unknown>(reply) || typeof reply.data !== 'string' || reply.data === '') return;
     const signed = reply.data;
     const name = documentNameFromAddress(signed);
