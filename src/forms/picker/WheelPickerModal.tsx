@@ -243,7 +243,8 @@ export function WheelPickerModal<T extends PickerTypeValue>(props: WheelPickerMo
     <Modal visible={showModal} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={local.fill} testID="picker.modal">
         <Pressable testID="picker.backdrop" style={local.backdrop} onPress={onBackdrop} />
-        {!NO_WHEELS.includes(pickerType) && PanelView ? <PanelView /> : null}
+        {/* A closing modal fades out: only the open one draws the shared panel. */}
+        {showModal && !NO_WHEELS.includes(pickerType) && PanelView ? <PanelView /> : null}
       </View>
     </Modal>
   );

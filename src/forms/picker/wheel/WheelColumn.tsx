@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,6 +16,9 @@ export const ROW_HEIGHT = scaleSize(40);
 export const VISIBLE_ROWS = 5;
 // The browser reports no momentum end: a wheel counts as settled once its scrolling has paused this long.
 const SETTLE_MS = 150;
+// The browser's CSS scroll snapping aligns rows to the padded edge, not the band: there the settle
+// step below snaps instead.
+const SNAP = Platform.OS === 'web' ? undefined : ROW_HEIGHT;
 
 export interface WheelColumnProps {
   entries: readonly string[];
@@ -64,7 +68,7 @@ export function WheelColumn({ entries, selected, onPick, testID }: WheelColumnPr
         testID={testID}
         accessibilityValue={{ text: entries[selected] ?? '' }}
         showsVerticalScrollIndicator={false}
-        snapToInterval={ROW_HEIGHT}
+        snapToInterval={SNAP}
         decelerationRate="fast"
         scrollEventThrottle={32}
         onScroll={onScroll}
@@ -76,7 +80,7 @@ export function WheelColumn({ entries, selected, onPick, testID }: WheelColumnPr
             key={`${index}-${entry}`}
             testID={`${testID}.entry.${index}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             style={local.row}
             onPress={() => onPick(index)}
           >
