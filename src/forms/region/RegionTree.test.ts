@@ -163,14 +163,17 @@ describe('region lookups', () => {
             for (const district of districts) {
               const value = filterArea(province, city, district);
               combinations++;
-              expect({ province, city, district, ok: Boolean(value?.province?.id && value.city?.id) }).toEqual(
-                {
-                  province,
-                  city,
-                  district,
-                  ok: true,
-                },
-              );
+              expect({
+                province,
+                city,
+                district,
+                ok: Boolean(value?.province?.id && value.city?.id),
+              }).toEqual({
+                province,
+                city,
+                district,
+                ok: true,
+              });
               if (district !== BLANK_DISTRICT) expect(value?.district?.id).toEqual(expect.any(Number));
             }
           }
