@@ -47,8 +47,10 @@ export function WheelColumn({ entries, selected, onPick, testID }: WheelColumnPr
     if (settle.current) clearTimeout(settle.current);
     settle.current = null;
     const index = Math.max(0, Math.min(entries.length - 1, Math.round(offsetY / ROW_HEIGHT)));
-    if (index === selected) scroll.current?.scrollTo({ y: index * ROW_HEIGHT, animated: true });
-    else onPick(index);
+    if (index !== selected) onPick(index);
+    // Already on its row: only straighten a wheel left between two rows.
+    else if (Math.abs(offsetY - index * ROW_HEIGHT) > 1)
+      scroll.current?.scrollTo({ y: index * ROW_HEIGHT, animated: true });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
