@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { pop } from '../../core/navigation';
 import { hostStore } from '../../core/native/host/hostStore';
@@ -12,7 +12,15 @@ jest.mock('../../core/navigation', () => ({
 
 const SCREEN_ID = 'QelChooseCityPage-1';
 
-beforeEach(() => jest.mocked(pop).mockClear());
+// The list renders its rows in timed batches; the test drives those timers so none fires after it.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(pop).mockClear();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 function openScreen(chooseCity?: RegionValue[]) {
   const refresh = jest.fn();
