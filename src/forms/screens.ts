@@ -1,4 +1,3 @@
-import { Settings } from '../core/config/settings';
 import { lazyScreen, type ScreenMap } from '../core/navigation';
 import type { FormsRoutes } from './routes';
 
@@ -8,5 +7,8 @@ export const formsScreens = {
     import('./chooser/QelChooseCityPage').then((m) => ({ default: m.QelChooseCityPage })),
   ),
   // The form engine's host page serves the browser tests and the benchmark; only with the stand-in.
-  ...(Settings.standinOn ? { FormHostPage: lazyScreen(() => import('./host/FormHostPage')) } : {}),
+  // The build inlines the variable, so production bundles drop the page (and what only it shares).
+  ...(process.env.EXPO_PUBLIC_STANDIN === '1'
+    ? { FormHostPage: lazyScreen(() => import('./host/FormHostPage')) }
+    : {}),
 } satisfies ScreenMap<FormsRoutes>;
