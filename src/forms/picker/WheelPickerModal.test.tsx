@@ -296,3 +296,39 @@ describe('WheelPickerModal regions', () => {
     expect(chosen).toHaveBeenCalledWith({ province: { id: 217, title: '山西省' } });
   });
 });
+
+describe('WheelPickerModal sharing the one panel', () => {
+  function Pair({ first, second }: { first: boolean; second: boolean }) {
+    return (
+      <>
+        <WheelPickerModal
+          showModal={first}
+          pickerType={PickerType.YYMM_TYPE}
+          selectData={['']}
+          valueChooseCallback={jest.fn()}
+        />
+        <WheelPickerModal
+          showModal={second}
+          pickerType={PickerType.DURATION_TIME}
+          valueChooseCallback={jest.fn()}
+        />
+      </>
+    );
+  }
+
+  test('a picker closed after another took the panel leaves the other one shown', () => {
+    const panel = new FakeWheelPanel();
+    const wrap = (first: boolean, second: boolean) => (
+      <WheelPanelContext.Provider value={{ panel, View: null }}>
+        <Pair first={first} second={second} />
+      </WheelPanelContext.Provider>
+    );
+    const { rerender, unmount } = render(wrap(true, false));
+    rerender(wrap(true, true));
+    expect(panel.setup?.selectedValue).toEqual(['1小时', '30分钟']);
+    rerender(wrap(false, true));
+    expect(panel.shown).toBe(true);
+    unmount();
+    expect(panel.shown).toBe(false);
+  });
+});

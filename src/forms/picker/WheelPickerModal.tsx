@@ -225,17 +225,17 @@ export function WheelPickerModal<T extends PickerTypeValue>(props: WheelPickerMo
     panel.setUp(setup);
     panel.show();
     return () => {
-      if (owned.current === setup) {
-        owned.current = null;
-        panel.hide();
-      }
+      if (owned.current !== setup) return;
+      owned.current = null;
+      // Another picker may have set the panel up since; its wheels stay.
+      if (panel.activeSetup() === setup) panel.hide();
     };
     // Set up once per showing, with the host's values of that moment.
   }, [showModal, pickerType, fixed, panel]);
 
   const onBackdrop = () => {
     if (screenCloseNo) return;
-    if (owned.current) panel.hide();
+    if (owned.current && panel.activeSetup() === owned.current) panel.hide();
     report([]);
   };
 

@@ -29,6 +29,10 @@ export class FakeWheelPanel implements WheelPanel {
     return this.shown;
   }
 
+  activeSetup() {
+    return this.setup;
+  }
+
   select(texts: readonly string[]) {
     this.selections.push([...texts]);
     this.current = [...texts];

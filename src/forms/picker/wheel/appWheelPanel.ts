@@ -42,6 +42,10 @@ export class AppWheelPanel implements WheelPanel {
     return this.state.shown;
   }
 
+  activeSetup() {
+    return this.state.setup;
+  }
+
   select(texts: readonly string[]) {
     const { setup } = this.state;
     if (setup) this.update({ indices: indicesFor(setup.pickerData, texts) });

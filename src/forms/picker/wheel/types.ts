@@ -35,4 +35,6 @@ export interface WheelPanel {
   /** Moves the wheels to these texts without reporting a change. */
   select(texts: readonly string[]): void;
   isShown(): boolean;
+  /** The set-up in force, so a picker can tell whether the panel is still its own. */
+  activeSetup(): WheelPanelSetup | null;
 }
