@@ -8,7 +8,7 @@ import { controllerFake } from '../core/native/controller/fake';
 import { hostStore } from '../core/native/host/hostStore';
 import App from './App';
 import { ScreenRegistry } from './ScreenRegistry';
-import { seenProps } from './testProbe';
+import { focusOf, seenProps } from './testProbe';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -195,6 +195,17 @@ test('a pushed screen hides the tab bar unless the caller asks for the tabs', as
   act(() => push(home, 'TaskDetailPage', { taskCaseId: 8 }, true));
   await screen.findByTestId('probe.TaskDetailPage.body');
   expect(screen.getByTestId('tabs.bar.HomeTab')).toBeVisible();
+});
+
+test('only the screen the user sees counts as focused', async () => {
+  const home = await openAppRoot();
+  expect(focusOf.HomePage).toBe(true);
+  act(() => push(home, 'TaskDetailPage', { taskCaseId: 4 }));
+  await screen.findByTestId('probe.TaskDetailPage.body');
+  await waitFor(() => expect(focusOf.HomePage).toBe(false));
+  expect(focusOf.TaskDetailPage).toBe(true);
+  act(() => pop(seenProps.TaskDetailPage!.componentId));
+  await waitFor(() => expect(focusOf.HomePage).toBe(true));
 });
 
 test('each tab keeps its own stack while another tab is chosen', async () => {
