@@ -24,8 +24,9 @@ function posted(): FormItemRecord[] {
 }
 
 describe('FormHostPage', () => {
-  test('a draft posts every record as the editors left it, the empty required ones too', () => {
+  test('a draft posts every record as the editors left it, the empty required ones too', async () => {
     const panel = showHost();
+    await screen.findByTestId(`form.item.${formFixture().length - 1}`);
     fireEvent.changeText(screen.getByTestId('formHost.remark.input'), '第二次拜访');
     const way = screen.getByTestId(`form.item.${indexOf('拜访方式')}`);
     fireEvent.press(within(way).getByText('电话拜访'));
@@ -46,6 +47,13 @@ describe('FormHostPage', () => {
     });
     expect(form[indexOf('现场视频')].files).toEqual([]);
     expect(form[indexOf('拜访对象')]).not.toHaveProperty('content');
+  });
+
+  test('a long form draws a screenful at once and the rest in later passes', async () => {
+    render(<FormHostPage componentId="host-1" size={150} />);
+    expect(screen.getByTestId('form.item.14')).toBeOnTheScreen();
+    expect(screen.queryByTestId('form.item.15')).toBeNull();
+    expect(await screen.findByTestId('form.item.149')).toBeOnTheScreen();
   });
 
   test('a submit stops at the first empty required record and posts nothing', () => {

@@ -9,6 +9,7 @@ import { MyLayoutAnimation } from '../animation/MyLayoutAnimation';
 import { FormItem } from '../engine/FormItem';
 import type { FormItemRecord } from '../engine/FormItemRecord';
 import { filterNotNull } from '../engine/filterNotNull';
+import { useStagedCount } from '../engine/useStagedCount';
 import { textOf } from '../engine/recordValues';
 import { formFixture, mixedForm } from '../fixtures/formFixture';
 import { MultiInputItem } from '../items/MultiInputItem';
@@ -29,6 +30,7 @@ export interface FormHostPageProps {
 export function FormHostPage({ componentId, size, floor }: FormHostPageProps) {
   const [records] = useState(() => [remarkRecord(), ...(size ? mixedForm(size) : formFixture())]);
   const [posted, setPosted] = useState<string | null>(null);
+  const shown = useStagedCount(records.length - 1);
 
   // Stable, so the items' memo holds: a write redraws its own item, never the column.
   const onRefresh = useCallback(() => MyLayoutAnimation.easeInEaseOut(), []);
@@ -46,7 +48,7 @@ export function FormHostPage({ componentId, size, floor }: FormHostPageProps) {
       <PageHeader componentId={componentId} title="表单" />
       <ScrollView testID="formHost.scroll" keyboardShouldPersistTaps="handled">
         <RemarkField record={remark} onRefresh={onRefresh} />
-        {form.map((record, index) => (
+        {form.slice(0, shown).map((record, index) => (
           <FormItem key={index} item={record} index={index} componentId={componentId} onRefresh={onRefresh} />
         ))}
         <View style={local.buttons}>

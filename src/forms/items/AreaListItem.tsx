@@ -38,15 +38,18 @@ export function AreaListItem({
         }}
         onDelete={() => onOk()}
       />
-      <WheelPickerModal
-        showModal={open}
-        pickerType={PickerType.AREA_TYPE}
-        selectData={[regionTitle(province), regionTitle(city), regionTitle(district)]}
-        valueChooseCallback={(value?: RegionValue | null) => {
-          setOpen(false);
-          if (value) onOk(value);
-        }}
-      />
+      {/* Mounted only while open: a long form keeps no idle modal per row. */}
+      {open ? (
+        <WheelPickerModal
+          showModal
+          pickerType={PickerType.AREA_TYPE}
+          selectData={[regionTitle(province), regionTitle(city), regionTitle(district)]}
+          valueChooseCallback={(value?: RegionValue | null) => {
+            setOpen(false);
+            if (value) onOk(value);
+          }}
+        />
+      ) : null}
     </View>
   );
 }

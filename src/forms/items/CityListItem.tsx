@@ -30,15 +30,18 @@ export function CityListItem({ title, province, city, onOk, testID = 'cityItem' 
         }}
         onDelete={() => onOk()}
       />
-      <WheelPickerModal
-        showModal={open}
-        pickerType={PickerType.CITY_TYPE}
-        selectData={[regionTitle(province), regionTitle(city)]}
-        valueChooseCallback={(value?: RegionValue | null) => {
-          setOpen(false);
-          if (value) onOk({ province: value.province, city: value.city });
-        }}
-      />
+      {/* Mounted only while open: a long form keeps no idle modal per row. */}
+      {open ? (
+        <WheelPickerModal
+          showModal
+          pickerType={PickerType.CITY_TYPE}
+          selectData={[regionTitle(province), regionTitle(city)]}
+          valueChooseCallback={(value?: RegionValue | null) => {
+            setOpen(false);
+            if (value) onOk({ province: value.province, city: value.city });
+          }}
+        />
+      ) : null}
     </View>
   );
 }

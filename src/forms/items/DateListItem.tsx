@@ -29,20 +29,23 @@ export function DateListItem({ title, value, before, onOk, testID = 'dateItem' }
         }}
         onDelete={() => onOk()}
       />
-      <WheelPickerModal
-        showModal={open}
-        pickerType={PickerType.YYMMDD_TYPE}
-        selectData={[value ?? '']}
-        valueChooseCallback={(date?: string) => {
-          setOpen(false);
-          if (!date) return;
-          if (!before && isFutureDay(date)) {
-            toast('不能超过当前时间');
-            return;
-          }
-          onOk(date);
-        }}
-      />
+      {/* Mounted only while open: a long form keeps no idle modal per row. */}
+      {open ? (
+        <WheelPickerModal
+          showModal
+          pickerType={PickerType.YYMMDD_TYPE}
+          selectData={[value ?? '']}
+          valueChooseCallback={(date?: string) => {
+            setOpen(false);
+            if (!date) return;
+            if (!before && isFutureDay(date)) {
+              toast('不能超过当前时间');
+              return;
+            }
+            onOk(date);
+          }}
+        />
+      ) : null}
     </View>
   );
 }

@@ -90,21 +90,26 @@ export function DateRangeListItem({
         }}
         onDelete={() => onEndOk()}
       />
-      <WheelPickerModal
-        showModal={open === 'start'}
-        pickerType={PickerType.YYMMDD_TYPE}
-        pickerTitleText="开始时间"
-        pickerConfirmBtnText="下一步"
-        selectData={[start ?? '']}
-        valueChooseCallback={onStartPicked}
-      />
-      <WheelPickerModal
-        showModal={open === 'end'}
-        pickerType={PickerType.YYMMDD_TYPE}
-        pickerTitleText="结束时间"
-        selectData={[end ?? '']}
-        valueChooseCallback={onEndPicked}
-      />
+      {/* Mounted only while open: a long form keeps no idle modal per row. */}
+      {open === 'start' ? (
+        <WheelPickerModal
+          showModal
+          pickerType={PickerType.YYMMDD_TYPE}
+          pickerTitleText="开始时间"
+          pickerConfirmBtnText="下一步"
+          selectData={[start ?? '']}
+          valueChooseCallback={onStartPicked}
+        />
+      ) : null}
+      {open === 'end' ? (
+        <WheelPickerModal
+          showModal
+          pickerType={PickerType.YYMMDD_TYPE}
+          pickerTitleText="结束时间"
+          selectData={[end ?? '']}
+          valueChooseCallback={onEndPicked}
+        />
+      ) : null}
     </View>
   );
 }
