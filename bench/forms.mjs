@@ -155,6 +155,9 @@ const median = (xs) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
+if (!(await stat(path.join(ROOT, 'index.html')).catch(() => null))) {
+  execFileSync('npm', ['run', 'build:web:standin'], { stdio: 'inherit' });
+}
 const server = await serve(ROOT);
 const base = `http://127.0.0.1:${server.address().port}/`;
 const browser = await chromium.launch({

@@ -181,6 +181,7 @@ async function main() {
   console.log(`\nLighthouse mobile, median of ${RUNS}, both served gzip-encoded on 127.0.0.1\n`);
   console.log(lines.join('\n'));
   fs.writeFileSync(path.join(out, 'figures.json'), JSON.stringify(figures, null, 2));
+  spawnSync(process.execPath, [path.join(here, 'forms.mjs')], { cwd: root, stdio: 'inherit' });
 }
 
 main().catch((error) => {

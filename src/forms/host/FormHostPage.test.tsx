@@ -56,8 +56,9 @@ describe('FormHostPage', () => {
     expect(await screen.findByTestId('form.item.149')).toBeOnTheScreen();
   });
 
-  test('a submit stops at the first empty required record and posts nothing', () => {
+  test('a submit stops at the first empty required record and posts nothing', async () => {
     showHost();
+    await screen.findByTestId(`form.item.${formFixture().length - 1}`);
     fireEvent.press(screen.getByTestId('formHost.submit'));
     expect(hostStore.shownToasts()).toEqual(['拜访对象为必填项']);
     expect(screen.queryByTestId('formHost.posted')).toBeNull();

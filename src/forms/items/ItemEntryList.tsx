@@ -1,9 +1,8 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { commonColor, fSize, h, pb, pl, pr, pt, w } from '../../core/style';
+import { commonColor, fSize, pb, pl, pr, pt } from '../../core/style';
 import { AppText } from '../../widgets/text/AppText';
-
-const deleteIcon = require('../../assets/img/ico_edit_item_right_delete_gray.png') as number;
+import { DeleteIcon } from './RowIcons';
 
 export interface ItemEntryListProps {
   entries: string[];
@@ -27,7 +26,7 @@ export function ItemEntryList({ entries, onDelete, testID }: ItemEntryListProps)
             onPress={() => onDelete(index)}
             hitSlop={8}
           >
-            <Image source={deleteIcon} style={local.icon} />
+            <DeleteIcon />
           </TouchableOpacity>
         </View>
       ))}
@@ -39,5 +38,4 @@ const local = StyleSheet.create({
   list: { backgroundColor: commonColor.whiteColor, ...pl(15), ...pr(15), ...pb(8) },
   entry: { flexDirection: 'row', alignItems: 'center', ...pt(6) },
   text: { flex: 1, ...fSize(14), color: commonColor.color999 },
-  icon: { ...w(15), ...h(15) },
 });

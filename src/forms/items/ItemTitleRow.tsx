@@ -1,10 +1,8 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { color, commonColor, fSize, h, ml, pl, pr, scaleSize, w } from '../../core/style';
+import { color, commonColor, fSize, h, ml, pl, pr } from '../../core/style';
 import { AppText } from '../../widgets/text/AppText';
-
-const arrowIcon = require('../../assets/base/icon_right_arrow.png') as number;
-const deleteIcon = require('../../assets/img/ico_edit_item_right_delete_gray.png') as number;
+import { ArrowIcon, DeleteIcon } from './RowIcons';
 
 export interface ItemTitleRowProps {
   title?: string;
@@ -35,10 +33,10 @@ export function ItemTitleRow({ title, value, onPress, onDelete, height = 52, tes
         </AppText>
         {hasValue && onDelete ? (
           <TouchableOpacity testID={`${testID}.delete`} onPress={onDelete} hitSlop={8}>
-            <Image source={deleteIcon} style={local.icon} />
+            <DeleteIcon />
           </TouchableOpacity>
         ) : (
-          <Image source={arrowIcon} style={local.icon} />
+          <ArrowIcon />
         )}
       </View>
     </TouchableOpacity>
@@ -56,5 +54,4 @@ const local = StyleSheet.create({
   title: { ...fSize(18), color: commonColor.titleColor, maxWidth: '45%' },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', ...ml(10) },
   value: { ...fSize(15), flexShrink: 1 },
-  icon: { ...w(15), ...h(15), marginLeft: scaleSize(6) },
 });

@@ -1,9 +1,8 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { color, commonColor, fSize, h, pl, pr, scaleSize, w } from '../../core/style';
+import { color, commonColor, fSize, h, pl, pr } from '../../core/style';
 import { AppText } from '../../widgets/text/AppText';
-
-const arrowIcon = require('../../assets/base/icon_right_arrow.png') as number;
+import { ArrowIcon } from './RowIcons';
 
 export interface ListTitleLineProps {
   title?: string;
@@ -25,7 +24,7 @@ export function ListTitleLine({ title, mark, redStart, onPress, testID }: ListTi
       </AppText>
       <View style={local.right}>
         <AppText style={local.placeholder}>请选择</AppText>
-        <Image source={arrowIcon} style={local.icon} />
+        <ArrowIcon />
       </View>
     </TouchableOpacity>
   );
@@ -43,5 +42,4 @@ const local = StyleSheet.create({
   title: { flex: 1, ...fSize(18), color: commonColor.titleColor },
   right: { flexDirection: 'row', alignItems: 'center' },
   placeholder: { ...fSize(15), color: commonColor.holderColor },
-  icon: { ...w(15), ...h(15), marginLeft: scaleSize(6) },
 });
