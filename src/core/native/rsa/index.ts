@@ -1,3 +1,3 @@
-import { forgeRsaAndBase64 } from './forgeRsa';
+import { lazyRsaAndBase64 } from './lazyRsa';
 
-export const RsaAndBase64 = forgeRsaAndBase64;
+export const RsaAndBase64 = lazyRsaAndBase64;
