@@ -63,7 +63,8 @@ async function timeOpening(page, params) {
   return page.evaluate(
     ({ params, rows }) =>
       new Promise((resolve) => {
-        const painted = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+        // Called inside a frame callback: a task queued now runs once that frame is painted.
+        const painted = () => new Promise((r) => setTimeout(r, 0));
         const before = document.querySelectorAll('[data-testid="formHost.scroll"]').length;
         const items = () => {
           const scroll = document.querySelectorAll('[data-testid="formHost.scroll"]')[before];
@@ -74,21 +75,23 @@ async function timeOpening(page, params) {
         };
         const t0 = performance.now();
         let first;
-        const look = async () => {
+        const done = () => resolve({ first, all: performance.now() - t0 });
+        const look = () => {
           const list = items();
+          const full = list.length >= rows;
           if (
             first === undefined &&
-            (list.length >= rows || list.some((el) => el.getBoundingClientRect().top >= innerHeight))
+            (full || list.some((el) => el.getBoundingClientRect().top >= innerHeight))
           ) {
-            await painted();
-            first = performance.now() - t0;
-          }
-          if (list.length >= rows) {
-            await painted();
-            resolve({ first, all: performance.now() - t0 });
+            void painted().then(() => {
+              first = performance.now() - t0;
+              if (full) done();
+              else requestAnimationFrame(look);
+            });
             return;
           }
-          requestAnimationFrame(look);
+          if (full) void painted().then(done);
+          else requestAnimationFrame(look);
         };
         window.__kestovaE2E.push('FormHostPage', params);
         requestAnimationFrame(look);
