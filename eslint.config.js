@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 // Raw Text/TextInput scale with the system font size; screens use the widgets' wrappers instead.
 const rawTextImport = {
@@ -64,6 +65,11 @@ module.exports = defineConfig([
   {
     files: ['src/widgets/text/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [axiosImport], patterns: [navigationImports] }] },
+  },
+  {
+    // Build, test and data scripts run on Node.
+    files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
+    languageOptions: { globals: { ...globals.node } },
   },
   {
     files: [

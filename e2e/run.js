@@ -10,8 +10,7 @@ function option(name, fallback) {
   return found ? found.slice(name.length + 3) : fallback;
 }
 
-// This file's own folder (the lint setup knows no CommonJS globals here).
-const here = path.dirname(path.resolve(process.argv[1]));
+const here = __dirname;
 
 async function main() {
   const root = path.join(here, '..');

@@ -1,5 +1,4 @@
 // Exports the host pages of e2e/hosts for the browser with the Expo CLI, as the app itself is built.
-/* global __dirname */
 // The hosts form a small project of their own (e2e/hosts/app) whose entry is regionHost.tsx.
 const { spawnSync } = require('child_process');
 const path = require('path');
