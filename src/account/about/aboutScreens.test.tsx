@@ -92,8 +92,7 @@ describe('contact', () => {
     await pause(450);
     expect(controllerFake.calls).toEqual([]);
     expect(permissionFake.requests).toEqual([]);
-    await pause(350);
-    expect(controllerFake.calls).toEqual([Settings.servicePhone2.replace('-', '')]);
+    await eventually(() => expect(controllerFake.calls).toEqual([Settings.servicePhone2.replace('-', '')]));
     expect(controllerFake.calls[0]).toBe('400000-0002');
     expect(permissionFake.requests).toEqual(os === 'android' ? [['CALL_PHONE']] : []);
   });

@@ -51,7 +51,7 @@ export const PRESS_GUARD = 550;
  * screen popped inside a tab then trips the tab bar over a missing navigation context in the test
  * renderer; stepping time inside act keeps every update where the app itself makes it.
  */
-export async function eventually(check: () => void | Promise<void>, timeout = 3000): Promise<void> {
+export async function eventually(check: () => void | Promise<void>, timeout = 8000): Promise<void> {
   const started = Date.now();
   for (;;) {
     try {

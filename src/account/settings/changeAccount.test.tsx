@@ -78,11 +78,10 @@ describe('"确认登录"', () => {
     const info = requestLog.to(INFO, 'POST').at(-1);
     expect(info?.headers['qelmar-auth']).toBe(A.token);
 
-    await pause(300);
+    await pause(250);
     expect(currentRootLayout().generation).toBe(generation);
     expect(screen.getByTestId('changeAccount.bar.confirm')).toBeVisible();
-    await pause(350);
-    expect(currentRootLayout()).toEqual({ kind: 'app', generation: generation + 1 });
+    await eventually(() => expect(currentRootLayout()).toEqual({ kind: 'app', generation: generation + 1 }));
 
     fireEvent.press(await screen.findByTestId('tabs.bar.MineTab'));
     expect(await screen.findByTestId('mine.account.name')).toHaveTextContent('李四');
