@@ -11,6 +11,8 @@ test.each([
   [19999.99, '¥', '¥1.99万'],
   ['1234567.89', undefined, '123.45万'],
   [9999.99, undefined, '9999'],
+  [-12345, undefined, '-12345'],
+  [-0.5, '¥', '¥0'],
   [0, '¥', '¥0'],
   [null, '¥', '¥0'],
 ])('wrapMoney(%p, %p) is %p', (value, prefix, expected) => {

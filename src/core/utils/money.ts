@@ -40,7 +40,8 @@ export function wrapMoney(value: AmountInput, prefix = ''): string {
   const digits = decimalDigits(value);
   if (!digits) return `${prefix}0`;
   const { negative, int, frac } = digits;
-  if (negative || int.length <= 4) return `${prefix}${negative ? '-' : ''}${int}`;
+  // The integer part of -0.5 is 0, which carries no sign.
+  if (negative || int.length <= 4) return `${prefix}${negative && int !== '0' ? '-' : ''}${int}`;
   const whole = int.slice(0, -4);
   const rest = (int.slice(-4) + frac).replace(/0+$/, '');
   if (rest === '') return `${prefix}${whole}万`;
