@@ -35,6 +35,26 @@ test('the fragment sits unchanged in a page without zoom', () => {
   expect(htmlContent(undefined)).toContain('<body><script>');
 });
 
+test.each([
+  ['an HTML5 page', /^<!DOCTYPE html>/],
+  ['in UTF-8', /<meta charset="utf-8">/],
+  ['as wide as the device, at scale 1', /width=device-width, initial-scale=1/],
+  ['with an empty title', /<title><\/title>/],
+  ['videos 180 px high and full width', /video \{[^}]*height: 180px;[^}]*width: 100%/],
+  ['images as full-width blocks', /img \{[^}]*display: block;[^}]*width: 100%/],
+  ['paragraphs at 16 px', /p \{ font-size: 16px; \}/],
+  [
+    'no selection or long-press menu',
+    /div, p, a, span, img, video \{[^}]*user-select: none;[^}]*touch-callout: none/,
+  ],
+  [
+    'the body without inner spacing and with the system font list',
+    /body \{ padding: 0; box-sizing: border-box; font-family: system-ui, BlinkMacSystemFont, Roboto, "Helvetica Neue", "Microsoft YaHei", sans-serif; \}/,
+  ],
+])('the wrapper is %s', (_label, pattern) => {
+  expect(htmlContent('<p>x</p>')).toMatch(pattern);
+});
+
 test('inside the app the page posts its height, its links and tapped image addresses', () => {
   const withSrc = image('a.png');
   const withoutSrc = image(null);
