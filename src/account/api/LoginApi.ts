@@ -27,7 +27,14 @@ export const LoginApi = {
   code: (query: VerificationCodeRequest) => HttpClient.get<unknown>('/rbac-app/login/code', query),
   voice_code: (query: VerificationCodeRequest) =>
     HttpClient.get<unknown>('/rbac-app/login/voice_code', query),
-  info: () => HttpClient.post<AccountUserInfo>('/rbac-app/account/info'),
+  /** `token`: check a candidate account without making it the stored one (the account switch). */
+  info: (token?: string) =>
+    HttpClient.post<AccountUserInfo>(
+      '/rbac-app/account/info',
+      undefined,
+      undefined,
+      token ? { token } : undefined,
+    ),
   resetPassword: (query: ResetPasswordRequest) =>
     HttpClient.post<unknown>('/rbac-app/account/resetPassword', query),
   forgetPassword: (query: ForgetPasswordRequest) =>

@@ -19,9 +19,20 @@ export interface HttpClientOptions {
   timeout?: number;
 }
 
+/** Per-request options. */
+export interface RequestOptions {
+  /** Speak for this token instead of the stored account's (an account switch checks its candidate). */
+  token?: string;
+}
+
 export interface HttpClientApi {
-  get<T>(path: string, query?: QueryRecord): Promise<HttpResult<T>>;
-  post<T>(path: string, query?: QueryRecord, body?: unknown): Promise<HttpResult<T>>;
+  get<T>(path: string, query?: QueryRecord, options?: RequestOptions): Promise<HttpResult<T>>;
+  post<T>(
+    path: string,
+    query?: QueryRecord,
+    body?: unknown,
+    options?: RequestOptions,
+  ): Promise<HttpResult<T>>;
 }
 
 /** One URL parameter per field that has a value; absent and null fields are left out. */
@@ -73,14 +84,15 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClientApi
     path: string,
     query: QueryRecord | undefined,
     body: unknown,
+    requestOptions: RequestOptions | undefined,
   ): Promise<HttpResult<T>> {
     // The token is read anew before every request: a sign-in or sign-out counts from the next one.
-    const account = await readAccountUserInfo();
+    const token = requestOptions?.token ?? (await readAccountUserInfo())?.token;
     const headers: Record<string, string> = {
       Authorization: `Basic ${Settings.basicAuthCredential}`,
     };
-    if (typeof account?.token === 'string' && account.token !== '') {
-      headers['Qelmar-Auth'] = account.token;
+    if (typeof token === 'string' && token !== '') {
+      headers['Qelmar-Auth'] = token;
     }
     try {
       const response = await instance.request<ApiReply<T>>({
@@ -107,18 +119,19 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClientApi
     path: string,
     query: QueryRecord | undefined,
     body: unknown,
+    requestOptions: RequestOptions | undefined,
   ): Promise<HttpResult<T>> {
     // Offline the check shows its toast and events, and the result never completes.
     return new Promise((resolve) => {
       checkNetworkAvailable(() => {
-        void send<T>(method, path, query, body).then(resolve);
+        void send<T>(method, path, query, body, requestOptions).then(resolve);
       });
     });
   }
 
   return {
-    get: (path, query) => request('GET', path, query, undefined),
-    post: (path, query, body) => request('POST', path, query, body),
+    get: (path, query, requestOptions) => request('GET', path, query, undefined, requestOptions),
+    post: (path, query, body, requestOptions) => request('POST', path, query, body, requestOptions),
   };
 }
 
