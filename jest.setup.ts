@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup } from '@testing-library/react-native';
+import type * as NodeCrypto from 'crypto';
 
 import { resetAccountValues } from './src/core/account/accountValues';
 import { hostStore } from './src/core/native/host/hostStore';
@@ -36,6 +37,21 @@ jest.mock('./src/core/native/wechat', () => jest.requireActual('./src/core/nativ
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// jest-expo's expo-crypto answers zeros, so every random name would be "000000": Node's own
+// cryptographic source stands in. A test that needs known bytes mocks expo-crypto itself.
+jest.mock('expo-crypto', () => {
+  const { webcrypto } = jest.requireActual<typeof NodeCrypto>('crypto');
+  const bytes = (count: number) => webcrypto.getRandomValues(new Uint8Array(count));
+  return {
+    ...jest.requireActual<object>('expo-crypto'),
+    getRandomValues: <T extends ArrayBufferView>(array: T): T =>
+      webcrypto.getRandomValues(array as unknown as Uint8Array) as unknown as T,
+    getRandomBytes: bytes,
+    getRandomBytesAsync: async (count: number) => bytes(count),
+    randomUUID: () => webcrypto.randomUUID(),
+  };
+});
 
 const FAKES = [
   './src/core/native/alert/fake',
