@@ -1,4 +1,4 @@
-import { requestLog, SEED_TOKEN, useScenario } from '../../../standin';
+import { requestLog, type Scenario, SEED_TOKEN, useScenario } from '../../../standin';
 import { AppEvents } from '../events/AppEvents';
 import { hostStore } from '../native/host/hostStore';
 import { networkFake } from '../native/network/fake';
@@ -101,12 +101,6 @@ describe('replies', () => {
     expect(text).not.toContain('a2VzdG92YTpzdGFuZGluMQ==');
   });
 
-  test('a request without a reply toasts "连接服务器失败" and delivers nothing', async () => {
-    useScenario(PATH, { kind: 'noReply' });
-    await expect(HttpClient.get(PATH)).resolves.toBeUndefined();
-    expect(hostStore.shownToasts()).toEqual(['连接服务器失败']);
-  });
-
   test('a time-out toasts "网络连接失败，请检查你的网络" and delivers nothing', async () => {
     useScenario(PATH, { kind: 'delay', ms: 400 });
     const client = createHttpClient({ timeout: 40 });
@@ -114,15 +108,52 @@ describe('replies', () => {
     expect(hostStore.shownToasts()).toEqual(['网络连接失败，请检查你的网络']);
     await settle(450);
   });
+});
 
-  test.each([
-    ['a body that is not JSON', { kind: 'notJson' } as const],
-    ['an envelope with the wrong types', { kind: 'wrongTypes' } as const],
-  ])('%s is delivered and is no success', async (_name, scenario) => {
+describe('each stand-in scenario reaches the caller as the back end answered it', () => {
+  const cases: [string, Scenario, unknown, boolean, string[]][] = [
+    [
+      'a refusal',
+      { kind: 'refuse', message: '任务已撤回', code: 1 },
+      { code: 1, message: '任务已撤回', data: null },
+      false,
+      [],
+    ],
+    [
+      'an HTTP status',
+      { kind: 'status', status: 503, body: { error: 'down' } },
+      expect.objectContaining({ status: 503, data: { error: 'down' } }),
+      false,
+      ['服务不可用'],
+    ],
+    ['no reply', { kind: 'noReply' }, undefined, false, ['连接服务器失败']],
+    ['a body that is not JSON', { kind: 'notJson' }, '<html>502 Bad Gateway</html>', false, []],
+    ['an envelope without data', { kind: 'dataMissing' }, { code: 0, message: '成功' }, true, []],
+    [
+      'an envelope with the wrong types',
+      { kind: 'wrongTypes' },
+      { code: '0', message: 0, data: 'not-a-record' },
+      false,
+      [],
+    ],
+  ];
+
+  test.each(cases)('%s', async (_name, scenario, expected, success, toasts) => {
     useScenario(PATH, scenario);
     const reply = await HttpClient.get(PATH);
-    expect(reply).toBeDefined();
-    expect(isSuccess(reply)).toBe(false);
+    expect(reply).toEqual(expected);
+    expect(isSuccess(reply)).toBe(success);
+    expect(hostStore.shownToasts()).toEqual(toasts);
+  });
+
+  test('a delay holds the reply back, then the route answers as usual', async () => {
+    saveQueryUserInfo({ token: SEED_TOKEN });
+    useScenario('POST /rbac-app/account/info', { kind: 'delay', ms: 150 });
+    const started = Date.now();
+    const reply = await HttpClient.post<{ account: { id: number } }>('/rbac-app/account/info');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(isSuccess(reply) ? reply.data.account.id : undefined).toBe(1001);
+    expect(hostStore.shownToasts()).toEqual([]);
   });
 });
 
