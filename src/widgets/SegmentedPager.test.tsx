@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { width } from '../core/style';
 import { AppText } from './text/AppText';
-import { SegmentedPager, type SegmentedPagerProps } from './SegmentedPager';
+import { SETTLE_PAUSE_MS, SegmentedPager } from './SegmentedPager';
 
 const look = {
   switchHeight: 44,
@@ -12,7 +13,7 @@ const look = {
   fontChooseColor: '#408CE4',
 } as const;
 
-function renderPager(values: string[], onChoose: SegmentedPagerProps['onChoose'] = jest.fn()) {
+function renderPager(values: string[], onChoose: jest.Mock = jest.fn()) {
   const pages = values.map((v) => <AppText key={v}>{`${v}页`}</AppText>);
   const view = render(
     <SegmentedPager {...look} values={values} childViews={pages} switchWidth={width} onChoose={onChoose} />,
@@ -62,4 +63,54 @@ test('a settled scroll reports its page once', () => {
   scrollTo(2 * width, 'momentumScrollEnd');
   expect(onChoose).toHaveBeenCalledTimes(1);
   expect(onChoose).toHaveBeenCalledWith('三', 2);
+});
+
+test.each([
+  [undefined, { flex: 1 }],
+  [{ width: width / 2 }, { width: width / 2 }],
+])('the tab row box with style %j lays out as %j', (style, expected) => {
+  const pages = [<AppText key="a">a</AppText>, <AppText key="b">b</AppText>];
+  render(
+    <SegmentedPager
+      {...look}
+      values={['客户', '患者']}
+      childViews={pages}
+      switchWidth={width / 2}
+      style={style}
+    />,
+  );
+  const box = screen.getByTestId('widget.segmentedPager.tabBox');
+  expect(box).toHaveStyle({ ...expected, backgroundColor: '#fff' });
+  if (style) expect(box).not.toHaveStyle({ flex: 1 });
+});
+
+describe('in the browser, which sends no momentum end', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  test('a pause after a swipe reports the new page once', () => {
+    const { onChoose } = renderPager(['一', '二', '三', '四']);
+    scrollTo(1.2 * width, 'scroll');
+    scrollTo(2 * width, 'scroll');
+    act(() => jest.advanceTimersByTime(SETTLE_PAUSE_MS - 1));
+    expect(onChoose).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onChoose).toHaveBeenCalledTimes(1);
+    expect(onChoose).toHaveBeenCalledWith('三', 2);
+    expect(label(2)).toHaveStyle({ color: '#408CE4' });
+  });
+
+  test('the jump after a tab press reports nothing more', () => {
+    const { onChoose } = renderPager(['一', '二', '三']);
+    fireEvent.press(screen.getByText('三'));
+    scrollTo(2 * width, 'scroll');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onChoose.mock.calls).toEqual([['三', 2]]);
+  });
 });

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   ScrollView,
   type StyleProp,
   StyleSheet,
@@ -42,6 +43,9 @@ export interface SegmentedPagerProps {
 /** Halves go upward, as the pages snap. */
 const nearest = (v: number) => Math.floor(v + 0.5);
 
+/** Browsers send no momentum-end event: a pause this long in the scroll events is the settle there. */
+export const SETTLE_PAUSE_MS = 150;
+
 /** A row of tabs over horizontally paged pages with a sliding underline. */
 export function SegmentedPager({
   values,
@@ -70,35 +74,59 @@ export function SegmentedPager({
   const [jumpTo, setJumpTo] = useState<{ page: number } | null>(null);
   const pager = useRef<ScrollView>(null);
   const count = Math.max(values.length, 1);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The page last reported to the host; on the web a pause on that same page reports nothing.
+  const reported = useRef(0);
 
   useEffect(() => {
     if (jumpTo) pager.current?.scrollTo({ x: jumpTo.page * width, y: 0, animated: false });
   }, [jumpTo]);
 
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  // The tab row fills the strip beside leftCompoent unless the caller sizes it (a half-width row).
+  const callerBox = StyleSheet.flatten(style) ?? {};
+  const grow = callerBox.width === undefined && callerBox.flex === undefined ? local.tabBox : null;
+
+  const pageAt = (x: number) => Math.min(values.length - 1, Math.max(0, nearest(x / width)));
+
   const pressTab = (label: string, index: number) => {
     setChosenIndex(index);
     setShift(index * switchWidth);
+    reported.current = index;
     onChoose?.(label, index);
     setJumpTo({ page: index });
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = event.nativeEvent.contentOffset.x / width;
-    setShift(page * switchWidth);
-    setChosenIndex(Math.min(values.length - 1, Math.max(0, nearest(page))));
-  };
-
-  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.min(
-      values.length - 1,
-      Math.max(0, nearest(event.nativeEvent.contentOffset.x / width)),
-    );
+  const settle = (x: number) => {
+    const index = pageAt(x);
     const label = values[index];
     if (label === undefined) return;
+    reported.current = index;
     onChoose?.(label, index);
     pager.current?.scrollTo({ x: index * width, y: 0, animated: false });
     setChosenIndex(index);
   };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { x } = event.nativeEvent.contentOffset;
+    setShift((x / width) * switchWidth);
+    setChosenIndex(pageAt(x));
+    if (Platform.OS !== 'web') return;
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      settleTimer.current = null;
+      if (pageAt(x) !== reported.current) settle(x);
+    }, SETTLE_PAUSE_MS);
+  };
+
+  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settle(event.nativeEvent.contentOffset.x);
 
   const page = { width, ...(pageHeight === undefined ? {} : { height: pageHeight }) };
 
@@ -106,7 +134,7 @@ export function SegmentedPager({
     <View style={[{ width }, parentStyle]} testID={testID}>
       <View style={[local.strip, switchStyle]}>
         {leftCompoent}
-        <View style={[style, local.white]}>
+        <View testID={`${testID}.tabBox`} style={[grow, style, local.white]}>
           <View style={[local.tabs, { height: scaleSize(switchHeight) }]}>
             {values.map((label, i) => {
               const chosen = i === chosenIndex;
@@ -167,7 +195,8 @@ export function SegmentedPager({
 
 const local = StyleSheet.create({
   strip: { width: '100%', ...styles.udr, ...styles.uac },
-  white: { backgroundColor: '#fff', ...styles.uf1 },
+  tabBox: { ...styles.uf1 },
+  white: { backgroundColor: '#fff' },
   tabs: { ...styles.udr },
   tab: { ...styles.uf1, ...styles.ujc, ...styles.uac },
   holder: { ...h(2), ...styles.uac },
