@@ -1,26 +1,10 @@
-import {
-  type KeyboardTypeOptions,
-  type StyleProp,
-  StyleSheet,
-  type TextInputProps,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { bdColor, bl, color, commonColor, pl, styles } from '../core/style';
-import { codeLinkRight, loginInputProps, loginInputStyles } from './loginInputStyles';
-import { AppText } from './text/AppText';
-import { AppTextInput } from './text/AppTextInput';
+import { CodeLink, LoginField, type LoginFieldProps } from './LoginField';
+import { loginInputStyles } from './loginInputStyles';
 
-export interface QelLoginCheckCodeTextInputProps {
-  value?: string;
-  onChangeText?: (text: string) => void;
-  placeholder?: string;
-  keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
-  secureTextEntry?: boolean;
-  clearButtonMode?: TextInputProps['clearButtonMode'];
+export interface QelLoginCheckCodeTextInputProps extends LoginFieldProps {
   codeText?: string;
   getCode?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
@@ -29,40 +13,23 @@ export interface QelLoginCheckCodeTextInputProps {
 
 /** A box with a link at its right: the text-message code ("获取验证码") or the password ("忘记密码？"). */
 export function QelLoginCheckCodeTextInput({
-  value,
-  onChangeText,
-  placeholder,
-  keyboardType,
-  maxLength,
-  secureTextEntry = false,
-  clearButtonMode = 'while-editing',
   codeText = '',
   getCode,
   containerStyle,
   testID = 'widget.loginCheckCodeTextInput',
+  ...field
 }: QelLoginCheckCodeTextInputProps) {
   return (
     <View style={[loginInputStyles.frame, styles.hidden, containerStyle]} testID={`${testID}.frame`}>
-      <AppTextInput
-        testID={`${testID}.input`}
-        {...loginInputProps}
-        style={[loginInputStyles.field, local.field]}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        keyboardType={keyboardType}
-        maxLength={maxLength}
-        secureTextEntry={secureTextEntry}
-        clearButtonMode={clearButtonMode}
-      />
+      <LoginField testID={`${testID}.input`} {...field} style={local.field} />
       {/* Drawn even with an empty text: the area and its left border stay. */}
-      <TouchableOpacity
+      <CodeLink
         testID={`${testID}.code`}
-        onPress={getCode}
-        style={[loginInputStyles.codeLink, local.code, { right: codeLinkRight(codeText) }]}
-      >
-        <AppText style={local.codeText}>{codeText}</AppText>
-      </TouchableOpacity>
+        codeText={codeText}
+        getCode={getCode}
+        style={local.code}
+        textStyle={local.codeText}
+      />
     </View>
   );
 }

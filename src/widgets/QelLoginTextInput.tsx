@@ -1,30 +1,13 @@
 import { useState } from 'react';
-import {
-  Image,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  StyleSheet,
-  type TextInputProps,
-  type TextStyle,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { color, commonColor, fSize, h, mr, pl, styles, w } from '../core/style';
-import { codeLinkRight, loginInputProps, loginInputStyles } from './loginInputStyles';
+import { absR, color, commonColor, fSize, h, mr, pl, styles, w } from '../core/style';
+import { CodeLink, LoginField, type LoginFieldProps } from './LoginField';
+import { loginInputStyles } from './loginInputStyles';
 import { QelCommonButton } from './QelCommonButton';
 import { AppText } from './text/AppText';
-import { AppTextInput } from './text/AppTextInput';
 
-export interface QelLoginTextInputProps {
-  value?: string;
-  onChangeText?: (text: string) => void;
-  placeholder?: string;
-  keyboardType?: KeyboardTypeOptions;
-  maxLength?: number;
-  secureTextEntry?: boolean;
-  clearButtonMode?: TextInputProps['clearButtonMode'];
+export interface QelLoginTextInputProps extends LoginFieldProps {
   leftTitle?: string;
   showEye?: boolean;
   codeText?: string;
@@ -39,13 +22,7 @@ const showIcon = require('../assets/login/show.png') as number;
 
 /** One-line text box in a white rounded frame: account, password and plain fields. */
 export function QelLoginTextInput({
-  value,
-  onChangeText,
-  placeholder,
-  keyboardType,
-  maxLength,
   secureTextEntry = false,
-  clearButtonMode = 'while-editing',
   leftTitle,
   showEye = false,
   codeText,
@@ -53,22 +30,17 @@ export function QelLoginTextInput({
   boxStyles,
   inputStyle,
   testID = 'widget.loginTextInput',
+  ...field
 }: QelLoginTextInputProps) {
   const [textHidden, setTextHidden] = useState(showEye);
   return (
     <View style={[loginInputStyles.frame, local.frame, boxStyles]} testID={`${testID}.frame`}>
       {leftTitle ? <AppText style={local.leftTitle}>{leftTitle}</AppText> : null}
-      <AppTextInput
+      <LoginField
         testID={`${testID}.input`}
-        {...loginInputProps}
-        style={[loginInputStyles.field, { width: leftTitle ? '85%' : '100%' }, inputStyle]}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        keyboardType={keyboardType}
-        maxLength={maxLength}
-        clearButtonMode={clearButtonMode}
+        {...field}
         secureTextEntry={textHidden || secureTextEntry}
+        style={[leftTitle ? local.besideTitle : local.alone, inputStyle]}
       />
       {showEye ? (
         <QelCommonButton
@@ -80,13 +52,12 @@ export function QelLoginTextInput({
         </QelCommonButton>
       ) : null}
       {codeText ? (
-        <TouchableOpacity
+        <CodeLink
           testID={`${testID}.code`}
-          onPress={getCode}
-          style={[loginInputStyles.codeLink, { right: codeLinkRight(codeText) }]}
-        >
-          <AppText style={local.codeText}>{codeText}</AppText>
-        </TouchableOpacity>
+          codeText={codeText}
+          getCode={getCode}
+          textStyle={local.codeText}
+        />
       ) : null}
     </View>
   );
@@ -95,7 +66,9 @@ export function QelLoginTextInput({
 const local = StyleSheet.create({
   frame: { ...pl(15) },
   leftTitle: { ...fSize(16), ...color(commonColor.color333), ...mr(11) },
-  eye: { position: 'absolute', right: h(10).height, ...mr(10) },
+  besideTitle: { width: '85%' },
+  alone: { width: '100%' },
+  eye: { ...styles.upa, ...absR(10), ...mr(10) },
   eyeIcon: { ...w(24), ...h(20), resizeMode: 'contain' },
   codeText: { ...color(commonColor.colorTheme), ...styles.utxr },
 });

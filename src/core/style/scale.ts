@@ -35,7 +35,7 @@ export function scaleSize(n: number): number {
 
 /** Design font size → device size, the same formula, no platform difference. */
 export function setSpText(n: number): number {
-  return Math.round(n * factor + 0.5) + 0; // + 0 turns -0 into 0
+  return scaleSize(n);
 }
 
 function hasNotch(): boolean {
