@@ -45,7 +45,13 @@ export function ActionSheet({
   testID = 'widget.actionSheet',
 }: ActionSheetProps) {
   return (
-    <Modal transparent animationType="fade" visible={show} onRequestClose={() => undefined}>
+    <Modal
+      testID={`${testID}.modal`}
+      transparent
+      animationType="fade"
+      visible={show}
+      onRequestClose={() => undefined}
+    >
       <TouchableOpacity
         testID={`${testID}.backdrop`}
         activeOpacity={1}

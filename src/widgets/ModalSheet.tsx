@@ -33,7 +33,13 @@ export function ModalSheet({
 }: ModalSheetProps) {
   const maxHeight = height - scaleSize(isIPhoneX ? 160 : 100);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => onRequestClose?.()}>
+    <Modal
+      testID={`${testID}.modal`}
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={() => onRequestClose?.()}
+    >
       <View style={styles.uf1}>
         <SafeAreaView edges={['top']} style={local.column}>
           <PageHeader componentId={componentId} title={title} testID={`${testID}.header`} />

@@ -1,10 +1,33 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { pop } from '../core/navigation';
+import { ScreenContext } from '../core/navigation/ScreenContext';
 import { AppText } from './text/AppText';
 import { ConfirmModal } from './ConfirmModal';
 import { Divider } from './Divider';
 import { ListRowItem } from './ListRowItem';
 import { PageHeader, QEL_NAVIGATION_HEIGHT } from './PageHeader';
+
+jest.mock('../core/navigation', () => ({
+  ...jest.requireActual<object>('../core/navigation'),
+  pop: jest.fn(),
+}));
+
+beforeEach(() => jest.mocked(pop).mockClear());
+
+test.each([
+  ['its componentId', 'SettingPage', null],
+  ['the screen the frame renders it in', undefined, 'AboutPage'],
+])('the back button pops %s', (_who, componentId, frameScreen) => {
+  render(
+    <ScreenContext.Provider value={frameScreen ? { componentId: frameScreen, focused: true } : null}>
+      <PageHeader title="设置" componentId={componentId} />
+    </ScreenContext.Provider>,
+  );
+  fireEvent.press(screen.getByTestId('widget.pageHeader.back'));
+  expect(pop).toHaveBeenCalledTimes(1);
+  expect(pop).toHaveBeenCalledWith(componentId ?? frameScreen);
+});
 
 test('a long title is cut at its start, keeping its end visible', () => {
   render(<PageHeader title="CRM任务明细之非常非常非常长的任务标题结尾" />);
@@ -20,6 +43,7 @@ test('the back button calls customGoBack once for a double tap', () => {
   fireEvent.press(screen.getByTestId('widget.pageHeader.back'));
   fireEvent.press(screen.getByTestId('widget.pageHeader.back'));
   expect(customGoBack).toHaveBeenCalledTimes(1);
+  expect(pop).not.toHaveBeenCalled();
 });
 
 test('hideBackBtn and leftView decide the left element', () => {

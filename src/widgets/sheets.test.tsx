@@ -90,3 +90,21 @@ describe('ModalSheet', () => {
     });
   });
 });
+
+test('the Android back key leaves the action sheet open and asks the modal sheet to close', () => {
+  const onRequestClose = jest.fn();
+  const cancelChoose = jest.fn();
+  render(
+    <>
+      <ActionSheet show actions={['拍摄']} chooseBack={jest.fn()} cancelChoose={cancelChoose} />
+      <ModalSheet visible title="云会议任务" onRequestClose={onRequestClose}>
+        <AppText>行</AppText>
+      </ModalSheet>
+    </>,
+  );
+  fireEvent(screen.getByTestId('widget.actionSheet.modal'), 'requestClose');
+  expect(cancelChoose).not.toHaveBeenCalled();
+  expect(screen.getByText('拍摄')).toBeOnTheScreen();
+  fireEvent(screen.getByTestId('widget.modalSheet.modal'), 'requestClose');
+  expect(onRequestClose).toHaveBeenCalledTimes(1);
+});
