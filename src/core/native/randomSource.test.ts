@@ -1,6 +1,7 @@
+// The expo-crypto every test sees (jest.setup.ts): Node's cryptographic source, not zeros.
 import { getRandomBytes, getRandomValues, randomUUID } from 'expo-crypto';
 
-import { createFileName } from './src/core/utils/fileName';
+import { createFileName } from '../utils/fileName';
 
 test('random object names are really random in every test', () => {
   const names = new Set(Array.from({ length: 50 }, () => createFileName(6)));
