@@ -8,6 +8,7 @@ interface LoadOptions {
   width: number;
   height: number;
   os?: typeof ReactNative.Platform.OS;
+  isPad?: boolean;
   insets?: { top: number; bottom: number } | null;
 }
 
@@ -15,13 +16,20 @@ interface LoadOptions {
 let loadedWith: typeof ReactNative | undefined;
 
 /** Loads the style module afresh with the given start-up window, platform and insets. */
-function loadStyle({ width, height, os = 'android', insets = null }: LoadOptions): StyleModule {
+function loadStyle({
+  width,
+  height,
+  os = 'android',
+  isPad = false,
+  insets = null,
+}: LoadOptions): StyleModule {
   let mod: StyleModule | undefined;
   jest.isolateModules(() => {
     const RN = jest.requireActual<typeof ReactNative>('react-native');
     loadedWith = RN;
     jest.spyOn(RN.Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
     jest.replaceProperty(RN.Platform, 'OS', os);
+    Object.defineProperty(RN.Platform, 'isPad', { configurable: true, get: () => isPad });
     jest.doMock('react-native-safe-area-context', () => ({
       initialWindowMetrics: insets
         ? {
@@ -140,5 +148,10 @@ describe('isIPhoneX', () => {
     ['android', { top: 24, bottom: 48 }, false],
   ] as const)('%s with insets %j is %p', (os, insets, expected) => {
     expect(loadStyle({ width: 375, height: 812, os, insets }).isIPhoneX).toBe(expected);
+  });
+
+  test('an iPad with a home indicator is no notched iPhone', () => {
+    const insets = { top: 24, bottom: 20 };
+    expect(loadStyle({ width: 834, height: 1194, os: 'ios', isPad: true, insets }).isIPhoneX).toBe(false);
   });
 });

@@ -39,7 +39,8 @@ export function setSpText(n: number): number {
 }
 
 function hasNotch(): boolean {
-  if (Platform.OS !== 'ios') return false;
+  // Only iPhones count: an iPad's home-indicator inset is no notch.
+  if (Platform.OS !== 'ios' || Platform.isPad) return false;
   const insets = initialWindowMetrics?.insets;
   if (!insets) return false;
   // Notched and Dynamic Island iPhones have a home indicator inset and a status area above 20.
