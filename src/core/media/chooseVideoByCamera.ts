@@ -14,7 +14,10 @@ export function chooseVideoByCamera({ onOk }: ChooseVideoByCameraOptions): void 
   };
   showAlert('上传视频', undefined, [
     { text: '拍摄', onPress: () => void MediaPicker.recordVideo().then(hand) },
-    { text: '从本地相册导入', onPress: () => void MediaPicker.pickVideo().then(hand) },
+    {
+      text: '从本地相册导入',
+      onPress: () => void MediaPicker.pickVideo({ allowsEditing: true, highQuality: true }).then(hand),
+    },
     { text: '取消', style: 'cancel' },
   ]);
 }

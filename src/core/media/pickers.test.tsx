@@ -106,6 +106,8 @@ describe('openVideoLib', () => {
     expect(picked).toHaveLength(handed);
     if (handed) expect(picked[0]).toMatchObject({ path: 'file:///var/clip.mp4', size: 5000 });
     expect(hostStore.shownToasts()).toEqual(handed ? [] : ['超过文件上传限制大小']);
+    // The library pick hands the video over as it is.
+    expect(fakes.picker.videoOptions).toEqual([{}]);
   });
 });
 
@@ -127,6 +129,10 @@ describe('chooseVideoByCamera', () => {
     fireEvent.press(screen.getByTestId(`native.alert.button.${index}`));
     await act(() => settle());
     expect(fakes.picker.opened).toEqual([kind]);
+    // The album import lets the user trim the video, in high quality, as the recording does.
+    expect(fakes.picker.videoOptions).toEqual(
+      kind === 'video' ? [{ allowsEditing: true, highQuality: true }] : [],
+    );
     expect(paths).toEqual([file.path]);
   });
 

@@ -1,5 +1,5 @@
 import { pickedFiles } from './pickedFiles';
-import type { ImagePickerModule, PickedMedia } from './types';
+import type { ImagePickerModule, PickedMedia, VideoPickOptions } from './types';
 
 /** A file the fake pickers hand over: its name and bytes (the path is made like the browser's). */
 export interface FakeFile {
@@ -35,6 +35,8 @@ export const imagePickerFake = {
   /** Photo qualities asked of the camera, in order. */
   qualities: [] as number[],
   opened: [] as string[],
+  /** Options of every library video pick, in order. */
+  videoOptions: [] as VideoPickOptions[],
   nextImages(files: Answer) {
     answers.images = files;
   },
@@ -51,6 +53,7 @@ export const imagePickerFake = {
     this.limits = [];
     this.qualities = [];
     this.opened = [];
+    this.videoOptions = [];
     answers.images = null;
     answers.photo = null;
     answers.video = null;
@@ -77,7 +80,8 @@ export const MediaPicker: ImagePickerModule = {
     const file = take('photo')?.[0];
     return file ? toMedia(file) : null;
   },
-  async pickVideo() {
+  async pickVideo(options = {}) {
+    imagePickerFake.videoOptions.push(options);
     const file = take('video')?.[0];
     return file ? toMedia(file) : null;
   },

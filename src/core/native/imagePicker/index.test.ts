@@ -64,4 +64,23 @@ describe('the phone pickers', () => {
       mediaTypes: ['images'],
     });
   });
+
+  test.each([
+    ['as it is by default', undefined, { allowsEditing: false }, 'videoQuality'],
+    [
+      'trimmed in high quality when asked',
+      { allowsEditing: true, highQuality: true },
+      { allowsEditing: true, videoQuality: 0 },
+      null,
+    ],
+  ])('pick a library video %s', async (_, options, expected, absent) => {
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [asset('file:///v/clip.mp4', { fileSize: 9 })],
+    } as never);
+    expect(await MediaPicker.pickVideo(options)).toMatchObject({ path: 'file:///v/clip.mp4', size: 9 });
+    const asked = picker.launchImageLibraryAsync.mock.lastCall?.[0];
+    expect(asked).toMatchObject({ mediaTypes: ['videos'], allowsMultipleSelection: false, ...expected });
+    if (absent) expect(asked).not.toHaveProperty(absent);
+  });
 });

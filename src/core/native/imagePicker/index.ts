@@ -3,6 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 
 import type { ImagePickerModule, PickedMedia } from './types';
 
+const HIGH = ImagePicker.UIImagePickerControllerQualityType.High;
+
 function nameOf(uri: string): string {
   const clean = uri.split('?')[0] ?? uri;
   return clean.slice(clean.lastIndexOf('/') + 1);
@@ -71,14 +73,15 @@ export const MediaPicker: ImagePickerModule = {
       if (!(await cameraAllowed())) return null;
       return first(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality }));
     }),
-  pickVideo: () =>
+  pickVideo: ({ allowsEditing = false, highQuality = false } = {}) =>
     guarded(async () => {
       if (!(await libraryAllowed())) return null;
       return first(
         await ImagePicker.launchImageLibraryAsync({
           mediaTypes: ['videos'],
           allowsMultipleSelection: false,
-          allowsEditing: false,
+          allowsEditing,
+          ...(highQuality ? { videoQuality: HIGH } : {}),
         }),
       );
     }),
@@ -89,7 +92,7 @@ export const MediaPicker: ImagePickerModule = {
         await ImagePicker.launchCameraAsync({
           mediaTypes: ['videos'],
           allowsEditing: true,
-          videoQuality: ImagePicker.UIImagePickerControllerQualityType.High,
+          videoQuality: HIGH,
         }),
       );
     }),

@@ -13,6 +13,12 @@ export interface PickedMedia {
   duration?: number;
 }
 
+/** How a library video is taken over: as it is, or trimmed by the user in high quality. */
+export interface VideoPickOptions {
+  allowsEditing?: boolean;
+  highQuality?: boolean;
+}
+
 /**
  * Photo and video pickers and the camera. Every operation resolves with null on a cancel, a refused
  * permission or a picker that failed: the callers treat all three alike and never see an error.
@@ -22,8 +28,8 @@ export interface ImagePickerModule {
   pickImages(limit: number): Promise<PickedMedia[] | null>;
   /** One photo from the camera at the given quality (0 to 1). */
   takePhoto(quality: number): Promise<PickedMedia | null>;
-  /** One video from the library, as it is (no cropping). */
-  pickVideo(): Promise<PickedMedia | null>;
-  /** One video from the camera in high quality. */
+  /** One video from the library; as it is (no cropping) unless the options say otherwise. */
+  pickVideo(options?: VideoPickOptions): Promise<PickedMedia | null>;
+  /** One video from the camera in high quality, editing allowed. */
   recordVideo(): Promise<PickedMedia | null>;
 }
