@@ -8,12 +8,14 @@ const TYPES: Record<string, string> = {
   pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
   txt: 'text/plain',
   png: 'image/png',
+  gif: 'image/gif',
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
   mp4: 'video/mp4',
+  mov: 'video/quicktime',
 };
 
-/** The viewer's type for a document type text; unknown types open as plain bytes. */
+/** The media type of a file extension (uploads and the viewer); unknown ones are plain bytes. */
 export function mimeTypeOf(type: string): string {
   return TYPES[type.toLowerCase()] ?? 'application/octet-stream';
 }

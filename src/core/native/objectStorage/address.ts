@@ -1,5 +1,6 @@
 import { Settings } from '../../config/settings';
 import { NativeEvents } from '../NativeEvents';
+import { mimeTypeOf } from '../documentViewer/mimeType';
 import type { Bucket } from './types';
 
 export function bucketBase(bucket: Bucket): string {
@@ -11,25 +12,10 @@ export function objectUrl(bucket: Bucket, key: string): string {
   return `${bucketBase(bucket)}${key}`;
 }
 
-const TYPES: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  mp4: 'video/mp4',
-  mov: 'video/quicktime',
-  pdf: 'application/pdf',
-  doc: 'application/msword',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  xls: 'application/vnd.ms-excel',
-  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-};
-
 /** Content type by the key's extension, so a stored picture is served back as a picture. */
 export function contentTypeOf(key: string): string {
   const dot = key.lastIndexOf('.');
-  const ext = dot >= 0 ? key.slice(dot + 1).toLowerCase() : '';
-  return TYPES[ext] ?? 'application/octet-stream';
+  return mimeTypeOf(dot >= 0 ? key.slice(dot + 1) : '');
 }
 
 /** Sends a progress share to the caller and as "updateProgress"; NaN and out-of-range are clamped. */
