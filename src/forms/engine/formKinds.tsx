@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { DepartmentEntry } from '../../certify/routes';
+import type { DepartmentEntry, HospitalChoice, ProductRecord } from '../../certify/routes';
 import { DateFormItemType, RegionType } from '../../core/enums';
 import { AreaListItem } from '../items/AreaListItem';
 import { AreasListItem } from '../items/AreasListItem';
@@ -11,12 +11,34 @@ import { DateListItem } from '../items/DateListItem';
 import { DateRangeListItem } from '../items/DateRangeListItem';
 import { DepartmentListItem } from '../items/DepartmentListItem';
 import { ExplainListItem } from '../items/ExplainListItem';
-import { PlainTitleItem } from '../items/PlainTitleItem';
 import type { RegionValue } from '../routes';
 import { FormItemModule } from './FormItemModule';
-import type { FormItemRecord } from './FormItemRecord';
+import type { FormFileEntry, FormItemRecord } from './FormItemRecord';
 import type { FormKind } from './kindRules';
-import { textOf } from './recordValues';
+import {
+  FileListItem,
+  IdCardListItem,
+  ImageListItem,
+  InputListItem,
+  JigouListItem,
+  JigousListItem,
+  LocationListItem,
+  MoneyListItem,
+  MonthRangeListItem,
+  MultiChooseListItem,
+  MultiInputListItem,
+  NumberInputListItem,
+  PhotoBoxLIstItem,
+  ProductListItem,
+  ProvinceListItem,
+  SelfemployedListItem,
+  SignListItem,
+  TimeListItem,
+  TimeRangeListItem,
+  VideoListItem,
+  YearListItem,
+} from './pendingItems';
+import { countOf, textOf } from './recordValues';
 
 /** What a kind's editor gets from the dispatcher. */
 export interface KindProps {
@@ -36,41 +58,123 @@ function setOrClear<K extends 'content' | 'start' | 'end'>(record: FormItemRecor
   else record[key] = value;
 }
 
-function Plain({ record }: KindProps) {
-  return <PlainTitleItem title={record.title} />;
+/** Appends to the record's own file list, which is created when the record has none. */
+function appendFiles(record: FormItemRecord, entries: FormFileEntry[]) {
+  if (!Array.isArray(record.files)) record.files = [];
+  (record.files as FormFileEntry[]).push(...entries);
 }
 
-function DateChooseKind({ record, write }: KindProps) {
-  if (record.format !== DateFormItemType.datePicker) return <PlainTitleItem title={record.title} />;
+const optionalText = (value: unknown) => textOf(value) || undefined;
+/** Most files as a number; absent, 0 or unreadable is left to the item ("no limit"). */
+const countProp = (value: unknown) => countOf(value) || undefined;
+
+type TextItem = ComponentType<{
+  title?: string;
+  placeholder?: string;
+  value?: string;
+  onChangeText: (text: string) => void;
+}>;
+
+function textKind(Input: TextItem) {
+  return function TextKind({ record, write }: KindProps) {
+    return (
+      <Input
+        title={record.title}
+        placeholder={record.tips}
+        value={textOf(record.content)}
+        onChangeText={(text) =>
+          write((r) => {
+            r.content = text;
+          })
+        }
+      />
+    );
+  };
+}
+
+const SingleInputKind = textKind(InputListItem);
+const MultiInputKind = textKind(MultiInputListItem);
+
+function NumberInputKind({ record, write }: KindProps) {
   return (
-    <DateListItem
+    <NumberInputListItem
       title={record.title}
-      before={record.before}
-      value={textOf(record.content) || undefined}
-      onOk={(date) => write((r) => setOrClear(r, 'content', date))}
+      unit={record.unit}
+      placeholder={record.tips}
+      value={textOf(record.content)}
+      onChangeText={(text) =>
+        write((r) => {
+          r.content = text;
+        })
+      }
     />
   );
 }
 
-function TimeRangeKind({ record, write }: KindProps) {
-  if (record.format !== DateFormItemType.datePicker) return <PlainTitleItem title={record.title} />;
+function MoneyInputKind({ record, write }: KindProps) {
   return (
-    <DateRangeListItem
+    <MoneyListItem
+      title={record.title}
+      placeholder={record.tips}
+      showCapital={record.capital}
+      value={textOf(record.content)}
+      onChangeText={(text) =>
+        write((r) => {
+          r.content = text;
+        })
+      }
+    />
+  );
+}
+
+function DateChooseKind({ record, write }: KindProps) {
+  const onOk = (date?: string) => write((r) => setOrClear(r, 'content', date));
+  const value = optionalText(record.content);
+  if (record.format === DateFormItemType.yearPicker) {
+    return (
+      <YearListItem
+        title={record.title}
+        placeholder={record.tips}
+        before={record.before}
+        value={value}
+        onOk={onOk}
+      />
+    );
+  }
+  const DayItem = record.format === DateFormItemType.datePicker ? DateListItem : TimeListItem;
+  return <DayItem title={record.title} before={record.before} value={value} onOk={onOk} />;
+}
+
+function TimeRangeKind({ record, write }: KindProps) {
+  const RangeItem =
+    record.format === DateFormItemType.yearPicker
+      ? MonthRangeListItem
+      : record.format === DateFormItemType.datePicker
+        ? DateRangeListItem
+        : TimeRangeListItem;
+  return (
+    <RangeItem
       title={record.title}
       before={record.before}
-      start={textOf(record.start) || undefined}
-      end={textOf(record.end) || undefined}
+      start={optionalText(record.start)}
+      end={optionalText(record.end)}
       onStartOk={(date) => write((r) => setOrClear(r, 'start', date))}
       onEndOk={(date) => write((r) => setOrClear(r, 'end', date))}
     />
   );
 }
 
-function ChooseInputKind({ record, componentId, write }: KindProps) {
-  const onOk = (list: FormItemRecord['selectOps']) =>
+/** The write of every list-valued item: the reported list becomes `selectOps`. */
+function selectOpsWriter(write: KindProps['write']) {
+  return (list: FormItemRecord['selectOps']) =>
     write((r) => {
       r.selectOps = list;
     });
+}
+
+function ChooseInputKind(props: KindProps) {
+  const { record, componentId, write } = props;
+  const onOk = selectOpsWriter(write);
   switch (record.module) {
     case FormItemModule.company:
       return (
@@ -83,27 +187,28 @@ function ChooseInputKind({ record, componentId, write }: KindProps) {
         />
       );
     case FormItemModule.department:
+      return <DepartmentsKind {...props} />;
+    case FormItemModule.product:
       return (
-        <DepartmentListItem
+        <ProductListItem
           title={record.title}
           multi={record.multi}
-          selectArr={record.selectOps as DepartmentEntry[] | undefined}
+          selectArr={record.selectOps as ProductRecord[] | undefined}
           componentId={componentId}
           onOk={onOk}
         />
       );
-    case FormItemModule.product:
-      return <PlainTitleItem title={record.title} />;
-    default:
-      if (record.multi) return <PlainTitleItem title={record.title} />;
+    default: {
+      const ChipsItem = record.multi ? MultiChooseListItem : ChooseListItem;
       return (
-        <ChooseListItem
+        <ChipsItem
           title={record.title}
           chooseList={record.optionList}
           selectArr={record.selectOps}
-          onOk={onOk}
+          onOk={(list: string[]) => onOk(list)}
         />
       );
+    }
   }
 }
 
@@ -114,11 +219,20 @@ function DepartmentsKind({ record, componentId, write }: KindProps) {
       multi={record.multi}
       selectArr={record.selectOps as DepartmentEntry[] | undefined}
       componentId={componentId}
-      onOk={(list) =>
-        write((r) => {
-          r.selectOps = list;
-        })
-      }
+      onOk={selectOpsWriter(write)}
+    />
+  );
+}
+
+function ProductsKind({ record, componentId, enterpriseId, write }: KindProps) {
+  return (
+    <ProductListItem
+      title={record.title}
+      multi={record.multi}
+      selectArr={record.selectOps as ProductRecord[] | undefined}
+      componentId={componentId}
+      enterpriseId={enterpriseId}
+      onOk={selectOpsWriter(write)}
     />
   );
 }
@@ -130,17 +244,26 @@ function RegionsKind({ record, componentId, write }: KindProps) {
       multi={record.multi}
       selectOps={record.selectOps as RegionValue[] | undefined}
       componentId={componentId}
-      onOk={(list) =>
-        write((r) => {
-          r.selectOps = list;
-        })
-      }
+      onOk={selectOpsWriter(write)}
     />
   );
 }
 
 function RegionKind({ record, write }: KindProps) {
-  if (record.format === RegionType.province) return <PlainTitleItem title={record.title} />;
+  if (record.format === RegionType.province) {
+    return (
+      <ProvinceListItem
+        title={record.title}
+        province={record.province}
+        onOk={(value) =>
+          write((r) => {
+            if (value) r.province = value.province;
+            else delete r.province;
+          })
+        }
+      />
+    );
+  }
   if (record.format === RegionType.city) {
     return (
       <CityListItem
@@ -180,6 +303,165 @@ function RegionKind({ record, write }: KindProps) {
   );
 }
 
+function HospitalKind({ record, componentId, write }: KindProps) {
+  return (
+    <JigouListItem
+      title={record.title}
+      name={record.name}
+      level={record.level}
+      componentId={componentId}
+      onOk={(name, level) =>
+        write((r) => {
+          r.name = name;
+          r.level = level;
+        })
+      }
+    />
+  );
+}
+
+function HospitalsKind({ record, componentId, write }: KindProps) {
+  return (
+    <JigousListItem
+      title={record.title}
+      selectOps={record.selectOps as HospitalChoice[] | undefined}
+      componentId={componentId}
+      onOk={selectOpsWriter(write)}
+    />
+  );
+}
+
+function filesWriter(write: KindProps['write']) {
+  return (list: FormItemRecord['files']) =>
+    write((r) => {
+      r.files = list;
+    });
+}
+
+function ImageInputKind({ record, write, showActionSheetCallback }: KindProps) {
+  return (
+    <ImageListItem
+      title={record.title}
+      usePhoto={record.usePhoto}
+      count={countProp(record.count)}
+      images={record.files}
+      showActionSheetCallback={showActionSheetCallback}
+      // `size` numbers the pictures of one batch from 0.
+      onOk={(addresses) =>
+        write((r) =>
+          appendFiles(
+            r,
+            addresses.map((url, size) => ({ url, size, name: url })),
+          ),
+        )
+      }
+      onDelete={filesWriter(write)}
+    />
+  );
+}
+
+function VideoInputKind({ record, index, componentId, write }: KindProps) {
+  return (
+    <VideoListItem
+      title={record.title}
+      count={countProp(record.count)}
+      videos={record.files}
+      componentId={componentId}
+      // The server reads the record's form position from `size`.
+      onOk={(url) => write((r) => appendFiles(r, [{ url, name: url, size: index }]))}
+      onDelete={filesWriter(write)}
+    />
+  );
+}
+
+function FileInputKind({ record, componentId, write }: KindProps) {
+  return (
+    <FileListItem
+      title={record.title}
+      count={countProp(record.count)}
+      files={record.files}
+      componentId={componentId}
+      onOk={(entry) => write((r) => appendFiles(r, [{ name: entry.name, size: entry.size, url: entry.url }]))}
+      onDelete={filesWriter(write)}
+    />
+  );
+}
+
+function LocationInputKind({ record, write, onStart, onError }: KindProps) {
+  return (
+    <LocationListItem
+      title={record.title}
+      value={optionalText(record.content)}
+      time={record.time}
+      onStart={onStart}
+      onError={onError}
+      onOk={({ address, latitude, longitude, time }) =>
+        write((r) => {
+          Object.assign(r, { content: address, latitude, longitude, time });
+        })
+      }
+    />
+  );
+}
+
+function IdCardKind({ record, componentId, write }: KindProps) {
+  return (
+    <IdCardListItem
+      title={record.title}
+      front={record.front}
+      back={record.back}
+      componentId={componentId}
+      onOk={({ front, back }) =>
+        write((r) => {
+          Object.assign(r, { front, back });
+        })
+      }
+    />
+  );
+}
+
+function SignKind({ record, componentId, write }: KindProps) {
+  return (
+    <SignListItem
+      title={record.title}
+      files={record.files}
+      componentId={componentId}
+      onOk={filesWriter(write)}
+    />
+  );
+}
+
+function PhotoboxKind({ record, componentId, write, showActionSheetCallback }: KindProps) {
+  return (
+    <PhotoBoxLIstItem
+      title={record.title}
+      files={record.files}
+      componentId={componentId}
+      showActionSheetCallback={showActionSheetCallback}
+      onOk={filesWriter(write)}
+    />
+  );
+}
+
+function SelfemployedKind({ record, componentId, write }: KindProps) {
+  return (
+    <SelfemployedListItem
+      title={record.title}
+      open={record.open}
+      consult={record.consult}
+      protocol={record.protocol}
+      componentId={componentId}
+      // Stored as reported: a report of the box alone leaves `consult` empty.
+      onOk={({ open, consult }) =>
+        write((r) => {
+          r.open = open;
+          r.consult = consult;
+        })
+      }
+    />
+  );
+}
+
 function ExplainKind({ record }: KindProps) {
   return <ExplainListItem value={textOf(record.text)} />;
 }
@@ -189,27 +471,27 @@ function ExplainKind({ record }: KindProps) {
  * Adding a kind to `FormBaseType` fails type-checking here until it is given one.
  */
 export const FORM_KIND_ITEMS = {
-  SingleInput: Plain,
-  MultiInput: Plain,
-  NumberInput: Plain,
-  MoneyInput: Plain,
+  SingleInput: SingleInputKind,
+  MultiInput: MultiInputKind,
+  NumberInput: NumberInputKind,
+  MoneyInput: MoneyInputKind,
   DateChoose: DateChooseKind,
-  LocationInput: Plain,
+  LocationInput: LocationInputKind,
   TimeRange: TimeRangeKind,
   ChooseInput: ChooseInputKind,
   Regions: RegionsKind,
-  Hospitals: Plain,
-  Products: Plain,
+  Hospitals: HospitalsKind,
+  Products: ProductsKind,
   Departments: DepartmentsKind,
-  Hospital: Plain,
+  Hospital: HospitalKind,
   Region: RegionKind,
-  ImageInput: Plain,
-  VideoInput: Plain,
-  FileInput: Plain,
-  IdCard: Plain,
-  Sign: Plain,
-  Photobox: Plain,
-  Selfemployed: Plain,
+  ImageInput: ImageInputKind,
+  VideoInput: VideoInputKind,
+  FileInput: FileInputKind,
+  IdCard: IdCardKind,
+  Sign: SignKind,
+  Photobox: PhotoboxKind,
+  Selfemployed: SelfemployedKind,
   ExplainText: ExplainKind,
   ArrayBox: null,
 } satisfies Record<FormKind, ComponentType<KindProps> | null>;

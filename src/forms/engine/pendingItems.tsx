@@ -1,0 +1,159 @@
+import type { JSX } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { HospitalChoice, ProductRecord } from '../../certify/routes';
+import { PlainTitleItem } from '../items/PlainTitleItem';
+import type { RegionItem } from '../routes';
+import type { FormFileEntry } from './FormItemRecord';
+
+// Editors that are not in the app yet. Each one already has the props it will take, so the
+// dispatcher hands them their values and write-backs now; until it lands a kind shows its title row.
+
+type Titled = { title?: string };
+type TextInputProps = Titled & { placeholder?: string; value?: string; onChangeText: (text: string) => void };
+type Screen = { componentId: string };
+type FileList = FormFileEntry[] | string[];
+
+export type InputListItemProps = TextInputProps & { hideHistory?: boolean };
+export type MultiInputListItemProps = TextInputProps;
+export type NumberInputListItemProps = TextInputProps & { unit?: string };
+export type MoneyListItemProps = TextInputProps & { showCapital?: boolean };
+export type SingleInputItemProps = InputListItemProps & {
+  redStart?: boolean;
+  maxLength?: number;
+  keyboardType?: string;
+};
+export type YearListItemProps = Titled & {
+  placeholder?: string;
+  value?: string;
+  before?: boolean;
+  onOk: (date?: string) => void;
+};
+export type TimeListItemProps = Titled & { value?: string; before?: boolean; onOk: (date?: string) => void };
+export type MonthRangeListItemProps = Titled & {
+  start?: string;
+  end?: string;
+  before?: boolean;
+  onStartOk: (date?: string) => void;
+  onEndOk: (date?: string) => void;
+};
+export type TimeRangeListItemProps = MonthRangeListItemProps & { isShowheader?: boolean };
+export type MultiChooseListItemProps = Titled & {
+  chooseList?: string[];
+  selectArr?: unknown[];
+  onOk: (list: string[], index: number) => void;
+  customStyle?: StyleProp<ViewStyle>;
+};
+export type ProductListItemProps = Titled &
+  Screen & {
+    selectArr?: ProductRecord[];
+    multi?: boolean;
+    enterpriseId?: string | number;
+    companyName?: string;
+    onOk: (list: ProductRecord[]) => void;
+  };
+export type ProvinceListItemProps = Titled & {
+  province?: RegionItem;
+  onOk: (value?: { province?: RegionItem }) => void;
+};
+export type JigouListItemProps = Titled &
+  Screen & { name?: string; level?: string; onOk: (name?: string, level?: string) => void };
+export type JigousListItemProps = Titled &
+  Screen & { selectOps?: HospitalChoice[]; onOk: (list: HospitalChoice[]) => void };
+export type ImageListItemProps = Titled & {
+  usePhoto?: boolean;
+  count?: number;
+  images?: FileList;
+  onOk: (addresses: string[]) => void;
+  onDelete: (list: FileList) => void;
+  showActionSheetCallback?: (usePhoto: boolean, title: string) => void;
+};
+export type VideoListItemProps = Titled &
+  Screen & {
+    count?: number;
+    videos?: FileList;
+    onOk: (address: string) => void;
+    onDelete: (list: FileList) => void;
+  };
+export type FileListItemProps = Titled &
+  Screen & {
+    count?: number;
+    files?: FileList;
+    onOk: (entry: FormFileEntry) => void;
+    onDelete: (list: FileList) => void;
+  };
+export type LocatedAddress = {
+  address?: string;
+  latitude?: number | string;
+  longitude?: number | string;
+  time?: string;
+};
+export type LocationListItemProps = Titled & {
+  value?: string;
+  time?: string;
+  onStart?: () => void;
+  onError?: () => void;
+  onOk: (located: LocatedAddress) => void;
+};
+export type IdCardListItemProps = Titled &
+  Screen & { front?: string; back?: string; onOk: (sides: { front?: string; back?: string }) => void };
+export type SignListItemProps = Titled &
+  Screen & { files?: FileList; redStart?: boolean; onOk: (list: string[]) => void };
+export type PhotoBoxListItemProps = Titled &
+  Screen & {
+    files?: FileList;
+    onOk: (list: string[]) => void;
+    showActionSheetCallback?: (usePhoto: boolean, title: string) => void;
+  };
+export type SelfemployedListItemProps = Titled &
+  Screen & { open?: boolean; consult?: unknown; protocol?: unknown; onOk: (v: SelfemployedReport) => void };
+export type SelfemployedReport = { open?: boolean; consult?: unknown };
+export type PressListItemProps = Titled & {
+  placeholder?: string;
+  value?: string;
+  onItemPress?: () => void;
+  titleColor?: string;
+};
+export type QelAuthImageListItemProps = Titled & {
+  leftIcon?: unknown;
+  rightIcon?: unknown;
+  leftIconDesc?: string;
+  rightIconDesc?: string;
+  isShotView?: boolean;
+  front?: string;
+  back?: string;
+  redStart?: boolean;
+  onOk?: (sides: { front?: string; back?: string }) => void;
+};
+
+function pending<P extends Titled>(): (props: P) => JSX.Element {
+  return function PendingItem({ title }: P) {
+    return <PlainTitleItem title={title} />;
+  };
+}
+
+export const InputListItem = pending<InputListItemProps>();
+export const MultiInputListItem = pending<MultiInputListItemProps>();
+export const NumberInputListItem = pending<NumberInputListItemProps>();
+export const MoneyListItem = pending<MoneyListItemProps>();
+export const SingleInputItem = pending<SingleInputItemProps>();
+export const YearListItem = pending<YearListItemProps>();
+export const TimeListItem = pending<TimeListItemProps>();
+export const MonthRangeListItem = pending<MonthRangeListItemProps>();
+export const TimeRangeListItem = pending<TimeRangeListItemProps>();
+export const MultiChooseListItem = pending<MultiChooseListItemProps>();
+export const ProductListItem = pending<ProductListItemProps>();
+export const ProvinceListItem = pending<ProvinceListItemProps>();
+export const JigouListItem = pending<JigouListItemProps>();
+export const JigousListItem = pending<JigousListItemProps>();
+export const ImageListItem = pending<ImageListItemProps>();
+export const VideoListItem = pending<VideoListItemProps>();
+export const FileListItem = pending<FileListItemProps>();
+export const LocationListItem = pending<LocationListItemProps>();
+export const IdCardListItem = pending<IdCardListItemProps>();
+export const SignListItem = pending<SignListItemProps>();
+export const PhotoBoxListItem = pending<PhotoBoxListItemProps>();
+export const PhotoBoxLIstItem = PhotoBoxListItem;
+export const SelfemployedListItem = pending<SelfemployedListItemProps>();
+export const PressListItem = pending<PressListItemProps>();
+export const QelAuthImageListItem = pending<QelAuthImageListItemProps>();
