@@ -1,7 +1,7 @@
 import { Camera, type PermissionResponse } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
-import { Linking, PermissionsAndroid, type Permission } from 'react-native';
+import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import type {
   AndroidGrant,
@@ -42,11 +42,27 @@ const READERS: Record<PermissionKind, () => Promise<Pick<PermissionResponse, 'st
   location: () => Location.getForegroundPermissionsAsync(),
 };
 
+// From Android 13 the storage pair is retired: the system refuses it without asking, and saving to
+// the album goes through the media library's own permission. Asking would block saving for good.
+const RETIRED_FROM_ANDROID_13: ReadonlySet<AndroidPermission> = new Set([
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+]);
+
+function isRetired(permission: AndroidPermission): boolean {
+  return (
+    Platform.OS === 'android' && Number(Platform.Version) >= 33 && RETIRED_FROM_ANDROID_13.has(permission)
+  );
+}
+
 export const PermissionService: PermissionServiceModule = {
   async requestAndroid(permissions) {
-    const answers = await PermissionsAndroid.requestMultiple(permissions.map((p) => ANDROID_NAMES[p]));
     const out: Partial<Record<AndroidPermission, AndroidGrant>> = {};
-    for (const permission of permissions) {
+    const asked = permissions.filter((p) => !isRetired(p));
+    for (const permission of permissions) if (isRetired(permission)) out[permission] = 'granted';
+    if (asked.length === 0) return out;
+    const answers = await PermissionsAndroid.requestMultiple(asked.map((p) => ANDROID_NAMES[p]));
+    for (const permission of asked) {
       const answer = answers[ANDROID_NAMES[permission]];
       if (answer !== undefined) out[permission] = answer as AndroidGrant;
     }

@@ -1,7 +1,7 @@
 import { Camera } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
-import { Linking, PermissionsAndroid } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import type * as Variant from './index';
 
@@ -10,6 +10,11 @@ jest.mock('expo-camera', () => ({
 }));
 jest.mock('expo-image-picker', () => ({ getMediaLibraryPermissionsAsync: jest.fn() }));
 jest.mock('expo-location', () => ({ getForegroundPermissionsAsync: jest.fn() }));
+
+afterEach(() => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
 
 const { PermissionService } = jest.requireActual<typeof Variant>('./index');
 
@@ -25,6 +30,32 @@ test('Android: one system request for all the permissions, answered per permissi
     'android.permission.ACCESS_FINE_LOCATION',
   ]);
   expect(answers).toEqual({ ACCESS_COARSE_LOCATION: 'granted', ACCESS_FINE_LOCATION: 'denied' });
+});
+
+test.each([
+  [29, [['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE']]],
+  [33, []],
+  [35, []],
+])('Android %i: the storage pair is asked for only while the system still has it', async (version, asked) => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+  const ask = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({
+    'android.permission.READ_EXTERNAL_STORAGE': 'granted',
+    'android.permission.WRITE_EXTERNAL_STORAGE': 'granted',
+  } as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
+  const answers = await PermissionService.requestAndroid(['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']);
+  expect(ask.mock.calls.map(([names]) => names)).toEqual(asked);
+  expect(answers).toEqual({ READ_EXTERNAL_STORAGE: 'granted', WRITE_EXTERNAL_STORAGE: 'granted' });
+});
+
+test('Android 14 still asks for the other permissions', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
+  const ask = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({
+    'android.permission.CAMERA': 'denied',
+  } as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
+  expect(await PermissionService.requestAndroid(['CAMERA'])).toEqual({ CAMERA: 'denied' });
+  expect(ask).toHaveBeenCalledTimes(1);
 });
 
 test.each([
