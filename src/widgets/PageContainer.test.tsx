@@ -5,6 +5,7 @@ import { accountValues, resetAccountValues } from '../core/account/accountValues
 import { AppEvents, type AppEventMap, type UploadFileData } from '../core/events/AppEvents';
 import { networkFake } from '../core/native/network/fake';
 import { push } from '../core/navigation';
+import { scaleSize } from '../core/style';
 import { QelCommonButton } from './QelCommonButton';
 import { AppText } from './text/AppText';
 import { PageContainer, type PageContainerHandle } from './PageContainer';
@@ -167,6 +168,10 @@ test('the loading box follows the reference and hides on "hideIndicator"', () =>
   render(<PageContainer ref={ref} componentId="List" />);
   act(() => ref.current?.showLoading());
   expect(screen.getByText('加载中...')).toBeOnTheScreen();
+  expect(screen.getByTestId('widget.pageContainer.loading.picture')).toHaveStyle({
+    width: scaleSize(100),
+    height: scaleSize(40),
+  });
   act(() => AppEvents.emit('hideIndicator'));
   expect(screen.queryByText('加载中...')).toBeNull();
   act(() => ref.current?.showLoading());

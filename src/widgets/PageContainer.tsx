@@ -1,13 +1,25 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { accountValues } from '../core/account/accountValues';
 import { AppEvents, type UploadFileData } from '../core/events/AppEvents';
 import { checkNetworkAvailable } from '../core/http/network';
 import { NativeEvents } from '../core/native/NativeEvents';
 import { push, useIsScreenFocused, useScreenInfo } from '../core/navigation';
-import { color, commonColor, fSize, height, mt, radiusA, scaleSize, styles, width } from '../core/style';
+import {
+  color,
+  commonColor,
+  fSize,
+  h,
+  height,
+  mt,
+  radiusA,
+  scaleSize,
+  styles,
+  w,
+  width,
+} from '../core/style';
 import { EmptyStateView } from './EmptyStateView';
 import { FileSourceSheet } from './FileSourceSheet';
 import { clampProgress, ProgressPie } from './ProgressPie';
@@ -15,6 +27,7 @@ import { AppText } from './text/AppText';
 import { UploadFileNoticeDialog } from './UploadFileNoticeDialog';
 
 const loadingBackground = require('../assets/base/ico_loading_bg.png') as number;
+const loadingPicture = require('../assets/base/loading.gif') as number;
 
 export interface PageContainerHandle {
   showLoading(): void;
@@ -149,7 +162,7 @@ export function PageContainer({
       {loading ? (
         <View style={local.loadingBox} testID={`${testID}.loading`}>
           <Image source={loadingBackground} style={local.loadingBackground} />
-          <ActivityIndicator color="#fff" size="large" />
+          <Image source={loadingPicture} style={local.loadingPicture} testID={`${testID}.loading.picture`} />
           <AppText style={local.loadingText}>加载中...</AppText>
         </View>
       ) : null}
@@ -189,6 +202,7 @@ const local = StyleSheet.create({
     ...styles.uac,
   },
   loadingBackground: { ...styles.upa, width: '100%', height: '100%' },
+  loadingPicture: { ...w(100), ...h(40) },
   loadingText: { ...fSize(14), ...color('#979aa0'), ...mt(10) },
   pieLayer: {
     ...styles.upa,
