@@ -6,8 +6,10 @@ import type { RsaAndBase64Module } from './types';
  */
 export const lazyRsaAndBase64: RsaAndBase64Module = {
   rsaAndBase64Encode(text, callback) {
-    void import('./forgeRsa').then(({ forgeRsaAndBase64 }) =>
-      forgeRsaAndBase64.rsaAndBase64Encode(text, callback),
+    // A chunk that fails to load (offline in the browser) still answers once, with nothing to send.
+    void import('./forgeRsa').then(
+      ({ forgeRsaAndBase64 }) => forgeRsaAndBase64.rsaAndBase64Encode(text, callback),
+      () => callback(''),
     );
   },
 };
