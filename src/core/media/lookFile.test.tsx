@@ -134,7 +134,7 @@ describe('downLoadFile', () => {
     expect(events[events.length - 1]).toEqual({ bytesWritten: 1, contentLength: 1 });
   });
 
-  test.each(['../../secure.json', '..', 'a/b.pdf', 'x\\y.pdf', ''])(
+  test.each(['../../secure.json', '..', 'a/b.pdf', 'x\\y.pdf', '', '%2E%2E%2Fsecure.json'])(
     'keeps a document named %j inside the download folder',
     async (name) => {
       downLoadFile(name, AGREEMENT);
