@@ -40,6 +40,13 @@ describe('headers', () => {
     expect(requestLog.last(PATH)?.headers).not.toHaveProperty('qelmar-auth');
   });
 
+  test('a request given its own token speaks for it alone and leaves the stored account alone', async () => {
+    saveQueryUserInfo({ token: 'stored' });
+    await HttpClient.post(PATH, undefined, undefined, { token: SEED_TOKEN });
+    await HttpClient.get(PATH);
+    expect(requestLog.to(PATH).map((r) => r.headers['qelmar-auth'])).toEqual([SEED_TOKEN, 'stored']);
+  });
+
   test('a save that is not awaited is seen by the very next request', async () => {
     saveQueryUserInfo({ token: 'first' });
     saveQueryUserInfo({ token: SEED_TOKEN });
