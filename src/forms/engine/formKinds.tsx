@@ -15,29 +15,7 @@ import type { RegionValue } from '../routes';
 import { FormItemModule } from './FormItemModule';
 import type { FormFileEntry, FormItemRecord } from './FormItemRecord';
 import type { FormKind } from './kindRules';
-import {
-  FileListItem,
-  IdCardListItem,
-  ImageListItem,
-  InputListItem,
-  JigouListItem,
-  JigousListItem,
-  LocationListItem,
-  MoneyListItem,
-  MonthRangeListItem,
-  MultiChooseListItem,
-  MultiInputListItem,
-  NumberInputListItem,
-  PhotoBoxLIstItem,
-  ProductListItem,
-  ProvinceListItem,
-  SelfemployedListItem,
-  SignListItem,
-  TimeListItem,
-  TimeRangeListItem,
-  VideoListItem,
-  YearListItem,
-} from './pendingItems';
+import * as Pending from './pendingItems';
 import { countOf, textOf } from './recordValues';
 
 /** What a kind's editor gets from the dispatcher. */
@@ -68,63 +46,33 @@ const optionalText = (value: unknown) => textOf(value) || undefined;
 /** Most files as a number; absent, 0 or unreadable is left to the item ("no limit"). */
 const countProp = (value: unknown) => countOf(value) || undefined;
 
-type TextItem = ComponentType<{
-  title?: string;
-  placeholder?: string;
-  value?: string;
-  onChangeText: (text: string) => void;
-}>;
-
-function textKind(Input: TextItem) {
-  return function TextKind({ record, write }: KindProps) {
-    return (
-      <Input
-        title={record.title}
-        placeholder={record.tips}
-        value={textOf(record.content)}
-        onChangeText={(text) =>
-          write((r) => {
-            r.content = text;
-          })
-        }
-      />
-    );
+/** What the text, number and money inputs share: typed text goes into `content`. */
+function textInputProps({ record, write }: KindProps) {
+  return {
+    title: record.title,
+    placeholder: record.tips,
+    value: textOf(record.content),
+    onChangeText: (text: string) =>
+      write((r) => {
+        r.content = text;
+      }),
   };
 }
 
-const SingleInputKind = textKind(InputListItem);
-const MultiInputKind = textKind(MultiInputListItem);
-
-function NumberInputKind({ record, write }: KindProps) {
-  return (
-    <NumberInputListItem
-      title={record.title}
-      unit={record.unit}
-      placeholder={record.tips}
-      value={textOf(record.content)}
-      onChangeText={(text) =>
-        write((r) => {
-          r.content = text;
-        })
-      }
-    />
-  );
+function SingleInputKind(props: KindProps) {
+  return <Pending.InputListItem {...textInputProps(props)} />;
 }
 
-function MoneyInputKind({ record, write }: KindProps) {
-  return (
-    <MoneyListItem
-      title={record.title}
-      placeholder={record.tips}
-      showCapital={record.capital}
-      value={textOf(record.content)}
-      onChangeText={(text) =>
-        write((r) => {
-          r.content = text;
-        })
-      }
-    />
-  );
+function MultiInputKind(props: KindProps) {
+  return <Pending.MultiInputListItem {...textInputProps(props)} />;
+}
+
+function NumberInputKind(props: KindProps) {
+  return <Pending.NumberInputListItem {...textInputProps(props)} unit={props.record.unit} />;
+}
+
+function MoneyInputKind(props: KindProps) {
+  return <Pending.MoneyListItem {...textInputProps(props)} showCapital={props.record.capital} />;
 }
 
 function DateChooseKind({ record, write }: KindProps) {
@@ -132,7 +80,7 @@ function DateChooseKind({ record, write }: KindProps) {
   const value = optionalText(record.content);
   if (record.format === DateFormItemType.yearPicker) {
     return (
-      <YearListItem
+      <Pending.YearListItem
         title={record.title}
         placeholder={record.tips}
         before={record.before}
@@ -141,17 +89,17 @@ function DateChooseKind({ record, write }: KindProps) {
       />
     );
   }
-  const DayItem = record.format === DateFormItemType.datePicker ? DateListItem : TimeListItem;
+  const DayItem = record.format === DateFormItemType.datePicker ? DateListItem : Pending.TimeListItem;
   return <DayItem title={record.title} before={record.before} value={value} onOk={onOk} />;
 }
 
 function TimeRangeKind({ record, write }: KindProps) {
   const RangeItem =
     record.format === DateFormItemType.yearPicker
-      ? MonthRangeListItem
+      ? Pending.MonthRangeListItem
       : record.format === DateFormItemType.datePicker
         ? DateRangeListItem
-        : TimeRangeListItem;
+        : Pending.TimeRangeListItem;
   return (
     <RangeItem
       title={record.title}
@@ -189,17 +137,10 @@ function ChooseInputKind(props: KindProps) {
     case FormItemModule.department:
       return <DepartmentsKind {...props} />;
     case FormItemModule.product:
-      return (
-        <ProductListItem
-          title={record.title}
-          multi={record.multi}
-          selectArr={record.selectOps as ProductRecord[] | undefined}
-          componentId={componentId}
-          onOk={onOk}
-        />
-      );
+      // Products chosen by module are not narrowed to the host's enterprise.
+      return <ProductsKind {...props} enterpriseId={undefined} />;
     default: {
-      const ChipsItem = record.multi ? MultiChooseListItem : ChooseListItem;
+      const ChipsItem = record.multi ? Pending.MultiChooseListItem : ChooseListItem;
       return (
         <ChipsItem
           title={record.title}
@@ -226,7 +167,7 @@ function DepartmentsKind({ record, componentId, write }: KindProps) {
 
 function ProductsKind({ record, componentId, enterpriseId, write }: KindProps) {
   return (
-    <ProductListItem
+    <Pending.ProductListItem
       title={record.title}
       multi={record.multi}
       selectArr={record.selectOps as ProductRecord[] | undefined}
@@ -252,7 +193,7 @@ function RegionsKind({ record, componentId, write }: KindProps) {
 function RegionKind({ record, write }: KindProps) {
   if (record.format === RegionType.province) {
     return (
-      <ProvinceListItem
+      <Pending.ProvinceListItem
         title={record.title}
         province={record.province}
         onOk={(value) =>
@@ -305,7 +246,7 @@ function RegionKind({ record, write }: KindProps) {
 
 function HospitalKind({ record, componentId, write }: KindProps) {
   return (
-    <JigouListItem
+    <Pending.JigouListItem
       title={record.title}
       name={record.name}
       level={record.level}
@@ -322,7 +263,7 @@ function HospitalKind({ record, componentId, write }: KindProps) {
 
 function HospitalsKind({ record, componentId, write }: KindProps) {
   return (
-    <JigousListItem
+    <Pending.JigousListItem
       title={record.title}
       selectOps={record.selectOps as HospitalChoice[] | undefined}
       componentId={componentId}
@@ -340,7 +281,7 @@ function filesWriter(write: KindProps['write']) {
 
 function ImageInputKind({ record, write, showActionSheetCallback }: KindProps) {
   return (
-    <ImageListItem
+    <Pending.ImageListItem
       title={record.title}
       usePhoto={record.usePhoto}
       count={countProp(record.count)}
@@ -362,7 +303,7 @@ function ImageInputKind({ record, write, showActionSheetCallback }: KindProps) {
 
 function VideoInputKind({ record, index, componentId, write }: KindProps) {
   return (
-    <VideoListItem
+    <Pending.VideoListItem
       title={record.title}
       count={countProp(record.count)}
       videos={record.files}
@@ -376,12 +317,12 @@ function VideoInputKind({ record, index, componentId, write }: KindProps) {
 
 function FileInputKind({ record, componentId, write }: KindProps) {
   return (
-    <FileListItem
+    <Pending.FileListItem
       title={record.title}
       count={countProp(record.count)}
       files={record.files}
       componentId={componentId}
-      onOk={(entry) => write((r) => appendFiles(r, [{ name: entry.name, size: entry.size, url: entry.url }]))}
+      onOk={(entry) => write((r) => appendFiles(r, [entry]))}
       onDelete={filesWriter(write)}
     />
   );
@@ -389,7 +330,7 @@ function FileInputKind({ record, componentId, write }: KindProps) {
 
 function LocationInputKind({ record, write, onStart, onError }: KindProps) {
   return (
-    <LocationListItem
+    <Pending.LocationListItem
       title={record.title}
       value={optionalText(record.content)}
       time={record.time}
@@ -406,7 +347,7 @@ function LocationInputKind({ record, write, onStart, onError }: KindProps) {
 
 function IdCardKind({ record, componentId, write }: KindProps) {
   return (
-    <IdCardListItem
+    <Pending.IdCardListItem
       title={record.title}
       front={record.front}
       back={record.back}
@@ -422,7 +363,7 @@ function IdCardKind({ record, componentId, write }: KindProps) {
 
 function SignKind({ record, componentId, write }: KindProps) {
   return (
-    <SignListItem
+    <Pending.SignListItem
       title={record.title}
       files={record.files}
       componentId={componentId}
@@ -433,7 +374,7 @@ function SignKind({ record, componentId, write }: KindProps) {
 
 function PhotoboxKind({ record, componentId, write, showActionSheetCallback }: KindProps) {
   return (
-    <PhotoBoxLIstItem
+    <Pending.PhotoBoxLIstItem
       title={record.title}
       files={record.files}
       componentId={componentId}
@@ -445,7 +386,7 @@ function PhotoboxKind({ record, componentId, write, showActionSheetCallback }: K
 
 function SelfemployedKind({ record, componentId, write }: KindProps) {
   return (
-    <SelfemployedListItem
+    <Pending.SelfemployedListItem
       title={record.title}
       open={record.open}
       consult={record.consult}
