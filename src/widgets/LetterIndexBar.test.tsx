@@ -47,6 +47,17 @@ test('touch start and moves report the letter; release hides the bubble', () => 
   expect(hide).toHaveBeenCalledTimes(1);
 });
 
+test('a touch the system takes away still hides the bubble', () => {
+  const show = jest.fn();
+  const hide = jest.fn();
+  render(<LetterIndexBar showWordDialog={show} hideWordDialog={hide} />);
+  const bar = screen.getByTestId('widget.letterIndexBar');
+  fireEvent(bar, 'responderGrant', { nativeEvent: { pageY: 0 } });
+  fireEvent(bar, 'responderTerminate', { nativeEvent: { pageY: 0 } });
+  expect(show).toHaveBeenCalledWith(0, 'A');
+  expect(hide).toHaveBeenCalledTimes(1);
+});
+
 test('EmptyPictureView without props shows the meeting face', () => {
   render(<EmptyPictureView />);
   expect(screen.getByText('您暂时没有会议')).toBeOnTheScreen();

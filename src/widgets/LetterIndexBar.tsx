@@ -60,7 +60,11 @@ export function LetterIndexBar({
       onMoveShouldSetResponder={() => true}
       onResponderGrant={report}
       onResponderMove={report}
+      // The drag belongs to the bar: a list under it must not take it over mid-way.
+      onResponderTerminationRequest={() => false}
       onResponderRelease={() => hideWordDialog?.()}
+      // Should the system take the touch anyway, the bubble must not stay up.
+      onResponderTerminate={() => hideWordDialog?.()}
     >
       {LETTERS.map((letter, i) => (
         <View key={`${i}`} style={[local.slot, { height: measures.slotHeight }]}>
