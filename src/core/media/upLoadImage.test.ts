@@ -95,6 +95,13 @@ describe('upLoadImage', () => {
     },
   );
 
+  it('ends an empty batch at once, so the caller does not wait for uploads that never start', async () => {
+    const seen = run([]);
+    await settle();
+    expect(seen).toEqual({ started: 1, errors: 0, ok: [[]] });
+    expect(puts()).toEqual([]);
+  });
+
   it('reports a picture whose file cannot be read as failed', async () => {
     const seen = run(['file:///gone/missing.jpg']);
     await settle();
