@@ -1,30 +1,18 @@
 import { createEventBus } from './EventBus';
-import type {
-  ChooseFileEvent,
-  DownloadProgressEvent,
-  GetPhotoEvent,
-  ShowFileUploadEvent,
-  UploadFileData,
-} from './types';
+import type * as Payload from './types';
 
-export type {
-  ChooseFileEvent,
-  DownloadProgressEvent,
-  GetPhotoEvent,
-  ShowFileUploadEvent,
-  UploadFileData,
-} from './types';
+export type * from './types';
 
 /** The app's named events and their payloads. */
 export interface AppEventMap {
   networkChange: boolean;
   hideIndicator: void;
-  showFileUpload: ShowFileUploadEvent | false;
-  chooseFile: ChooseFileEvent;
-  onUploadFile: UploadFileData;
+  showFileUpload: Payload.ShowFileUploadEvent | false;
+  chooseFile: Payload.ChooseFileEvent;
+  onUploadFile: Payload.UploadFileData;
   hideUploadNotice: void;
-  downloadProgress: DownloadProgressEvent;
-  getPhoto: GetPhotoEvent;
+  downloadProgress: Payload.DownloadProgressEvent;
+  getPhoto: Payload.GetPhotoEvent;
   refreshMessagePage: void;
 }
 

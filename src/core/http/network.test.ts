@@ -14,7 +14,21 @@ function record() {
 
 const answered = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-test('online: "networkChange" true, then the online step; no toast', async () => {
+test.each([
+  [
+    'online: "networkChange" true, then the online step; no toast',
+    true,
+    ['networkChange:true', 'online'],
+    [],
+  ],
+  [
+    'offline: the offline step, "hideIndicator", "networkChange" false, then the toast',
+    false,
+    ['offline', 'hideIndicator', 'networkChange:false'],
+    ['请检查网络连接'],
+  ],
+])('%s', async (_name, online, expectedSteps, toasts) => {
+  networkFake.setOnline(online);
   const { steps, stop } = record();
   checkNetworkAvailable(
     () => steps.push('online'),
@@ -22,19 +36,6 @@ test('online: "networkChange" true, then the online step; no toast', async () =>
   );
   await answered();
   stop();
-  expect(steps).toEqual(['networkChange:true', 'online']);
-  expect(hostStore.shownToasts()).toEqual([]);
-});
-
-test('offline: the offline step, "hideIndicator", "networkChange" false, then the toast', async () => {
-  networkFake.setOnline(false);
-  const { steps, stop } = record();
-  checkNetworkAvailable(
-    () => steps.push('online'),
-    () => steps.push('offline'),
-  );
-  await answered();
-  stop();
-  expect(steps).toEqual(['offline', 'hideIndicator', 'networkChange:false']);
-  expect(hostStore.shownToasts()).toEqual(['请检查网络连接']);
+  expect(steps).toEqual(expectedSteps);
+  expect(hostStore.shownToasts()).toEqual(toasts);
 });
