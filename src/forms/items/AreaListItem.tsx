@@ -1,9 +1,6 @@
-import { useState } from 'react';
-import { Keyboard, View } from 'react-native';
-
 import { PickerType, WheelPickerModal } from '../picker';
 import type { RegionItem, RegionValue } from '../routes';
-import { ItemTitleRow } from './ItemTitleRow';
+import { PickerTitleRow } from './PickerTitleRow';
 import { regionText, regionTitle } from './regionText';
 
 export interface AreaListItemProps {
@@ -24,32 +21,24 @@ export function AreaListItem({
   onOk,
   testID = 'areaItem',
 }: AreaListItemProps) {
-  const [open, setOpen] = useState(false);
   const isSet = regionTitle(city) !== '';
   return (
-    <View>
-      <ItemTitleRow
-        testID={testID}
-        title={title}
-        value={isSet ? regionText({ province, city, district }) : undefined}
-        onPress={() => {
-          Keyboard.dismiss();
-          setOpen(true);
-        }}
-        onDelete={() => onOk()}
-      />
-      {/* Mounted only while open: a long form keeps no idle modal per row. */}
-      {open ? (
+    <PickerTitleRow
+      testID={testID}
+      title={title}
+      value={isSet ? regionText({ province, city, district }) : undefined}
+      onDelete={() => onOk()}
+      renderPicker={(close) => (
         <WheelPickerModal
           showModal
           pickerType={PickerType.AREA_TYPE}
           selectData={[regionTitle(province), regionTitle(city), regionTitle(district)]}
           valueChooseCallback={(value?: RegionValue | null) => {
-            setOpen(false);
+            close();
             if (value) onOk(value);
           }}
         />
-      ) : null}
-    </View>
+      )}
+    />
   );
 }

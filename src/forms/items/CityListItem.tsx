@@ -1,9 +1,6 @@
-import { useState } from 'react';
-import { Keyboard, View } from 'react-native';
-
 import { PickerType, WheelPickerModal } from '../picker';
 import type { RegionItem, RegionValue } from '../routes';
-import { ItemTitleRow } from './ItemTitleRow';
+import { PickerTitleRow } from './PickerTitleRow';
 import { regionText, regionTitle } from './regionText';
 
 export interface CityListItemProps {
@@ -16,32 +13,24 @@ export interface CityListItemProps {
 
 /** Province and city on the city wheels. */
 export function CityListItem({ title, province, city, onOk, testID = 'cityItem' }: CityListItemProps) {
-  const [open, setOpen] = useState(false);
   const isSet = regionTitle(city) !== '';
   return (
-    <View>
-      <ItemTitleRow
-        testID={testID}
-        title={title}
-        value={isSet ? regionText({ province, city }) : undefined}
-        onPress={() => {
-          Keyboard.dismiss();
-          setOpen(true);
-        }}
-        onDelete={() => onOk()}
-      />
-      {/* Mounted only while open: a long form keeps no idle modal per row. */}
-      {open ? (
+    <PickerTitleRow
+      testID={testID}
+      title={title}
+      value={isSet ? regionText({ province, city }) : undefined}
+      onDelete={() => onOk()}
+      renderPicker={(close) => (
         <WheelPickerModal
           showModal
           pickerType={PickerType.CITY_TYPE}
           selectData={[regionTitle(province), regionTitle(city)]}
           valueChooseCallback={(value?: RegionValue | null) => {
-            setOpen(false);
+            close();
             if (value) onOk({ province: value.province, city: value.city });
           }}
         />
-      ) : null}
-    </View>
+      )}
+    />
   );
 }

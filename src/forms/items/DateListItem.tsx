@@ -1,9 +1,6 @@
-import { useState } from 'react';
-import { Keyboard, View } from 'react-native';
-
 import { toast } from '../../core/toast';
 import { PickerType, WheelPickerModal } from '../picker';
-import { ItemTitleRow } from './ItemTitleRow';
+import { PickerTitleRow } from './PickerTitleRow';
 import { isFutureDay } from './dayRules';
 
 export interface DateListItemProps {
@@ -16,27 +13,19 @@ export interface DateListItemProps {
 
 /** A day on the date wheels; later than today only with `before`. */
 export function DateListItem({ title, value, before, onOk, testID = 'dateItem' }: DateListItemProps) {
-  const [open, setOpen] = useState(false);
   return (
-    <View>
-      <ItemTitleRow
-        testID={testID}
-        title={title}
-        value={value}
-        onPress={() => {
-          Keyboard.dismiss();
-          setOpen(true);
-        }}
-        onDelete={() => onOk()}
-      />
-      {/* Mounted only while open: a long form keeps no idle modal per row. */}
-      {open ? (
+    <PickerTitleRow
+      testID={testID}
+      title={title}
+      value={value}
+      onDelete={() => onOk()}
+      renderPicker={(close) => (
         <WheelPickerModal
           showModal
           pickerType={PickerType.YYMMDD_TYPE}
           selectData={[value ?? '']}
           valueChooseCallback={(date?: string) => {
-            setOpen(false);
+            close();
             if (!date) return;
             if (!before && isFutureDay(date)) {
               toast('不能超过当前时间');
@@ -45,7 +34,7 @@ export function DateListItem({ title, value, before, onOk, testID = 'dateItem' }
             onOk(date);
           }}
         />
-      ) : null}
-    </View>
+      )}
+    />
   );
 }
