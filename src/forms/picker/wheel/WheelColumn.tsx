@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -31,10 +31,51 @@ export interface WheelColumnProps {
 export function WheelColumn({ entries, selected, onPick, testID }: WheelColumnProps) {
   const scroll = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Settling runs on a timer; it must judge by the selection and list of that moment, not of the
+  // render that started the timer.
+  const latest = useRef({ selected, count: entries.length, onPick });
+  useLayoutEffect(() => {
+    latest.current = { selected, count: entries.length, onPick };
+  });
+  // Every panel update hands the columns fresh arrays: compare the entries by their texts, so a
+  // wheel is moved only when its own row or list changed, never while the user turns it.
+  const listKey = entries.join('\n');
+
+  const offset = useRef(0);
+  // A finger on the wheel holds it: it settles once the finger lifts (and any fling has run out).
+  const held = useRef({ down: false, moved: false });
+
+  const cancelSettle = () => {
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = null;
+  };
+
+  const moveTo = (index: number, animated: boolean) => {
+    offset.current = index * ROW_HEIGHT;
+    scroll.current?.scrollTo({ y: index * ROW_HEIGHT, animated });
+  };
+
+  const settleAt = (offsetY: number) => {
+    cancelSettle();
+    const { selected: current, count, onPick: pick } = latest.current;
+    const index = Math.max(0, Math.min(count - 1, Math.round(offsetY / ROW_HEIGHT)));
+    if (index !== current) pick(index);
+    // Already on its row: only straighten a wheel left between two rows.
+    else if (Math.abs(offsetY - index * ROW_HEIGHT) > 1) moveTo(index, true);
+  };
+
+  const settleLater = () => {
+    cancelSettle();
+    settle.current = setTimeout(() => settleAt(offset.current), SETTLE_MS);
+  };
 
   useEffect(() => {
+    // The wheel's new row wins over a scroll of it that had not settled yet.
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = null;
+    offset.current = selected * ROW_HEIGHT;
     scroll.current?.scrollTo({ y: selected * ROW_HEIGHT, animated: false });
-  }, [selected, entries]);
+  }, [selected, listKey]);
 
   useEffect(
     () => () => {
@@ -43,24 +84,33 @@ export function WheelColumn({ entries, selected, onPick, testID }: WheelColumnPr
     [],
   );
 
-  const settleAt = (offsetY: number) => {
-    if (settle.current) clearTimeout(settle.current);
-    settle.current = null;
-    const index = Math.max(0, Math.min(entries.length - 1, Math.round(offsetY / ROW_HEIGHT)));
-    if (index !== selected) onPick(index);
-    // Already on its row: only straighten a wheel left between two rows.
-    else if (Math.abs(offsetY - index * ROW_HEIGHT) > 1)
-      scroll.current?.scrollTo({ y: index * ROW_HEIGHT, animated: true });
-  };
-
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    if (settle.current) clearTimeout(settle.current);
-    settle.current = setTimeout(() => settleAt(y), SETTLE_MS);
+    offset.current = event.nativeEvent.contentOffset.y;
+    if (held.current.down) {
+      held.current.moved = true;
+      cancelSettle();
+    } else settleLater();
   };
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     settleAt(event.nativeEvent.contentOffset.y);
+
+  const onHold = () => {
+    held.current = { down: true, moved: false };
+  };
+  const onRelease = () => {
+    const { down, moved } = held.current;
+    held.current = { down: false, moved: false };
+    // A plain tap moved nothing: its row is chosen by the press.
+    if (down && moved) settleLater();
+  };
+
+  // A tap chooses its row, whatever an unsettled scroll before it pointed at.
+  const onTap = (index: number) => {
+    cancelSettle();
+    if (index === latest.current.selected) moveTo(index, false);
+    else onPick(index);
+  };
 
   return (
     <View style={local.column}>
@@ -75,6 +125,11 @@ export function WheelColumn({ entries, selected, onPick, testID }: WheelColumnPr
         scrollEventThrottle={32}
         onScroll={onScroll}
         onMomentumScrollEnd={onScrollEnd}
+        onScrollBeginDrag={onHold}
+        onScrollEndDrag={onRelease}
+        onTouchStart={onHold}
+        onTouchEnd={onRelease}
+        onTouchCancel={onRelease}
         contentContainerStyle={local.content}
       >
         {entries.map((entry, index) => (
@@ -84,7 +139,7 @@ export function WheelColumn({ entries, selected, onPick, testID }: WheelColumnPr
             accessibilityRole="button"
             aria-selected={index === selected}
             style={local.row}
-            onPress={() => onPick(index)}
+            onPress={() => onTap(index)}
           >
             <AppText style={[local.text, index === selected ? local.selectedText : null]} numberOfLines={1}>
               {entry}

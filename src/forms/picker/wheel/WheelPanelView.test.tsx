@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 
 import { AppText } from '../../../widgets/text/AppText';
 
@@ -19,6 +19,19 @@ afterEach(() => {
 const column = (i: number) => screen.getByTestId(`picker.wheel.column.${i}`);
 const shownText = (i: number) => column(i).props.accessibilityValue?.text;
 const entry = (i: number, text: string) => within(column(i)).getByText(text);
+const rowHeight = () => within(column(0)).getByTestId('picker.wheel.column.0.entry.0').props.style.height;
+/** The user turns wheel `i` to `rows` rows down; the wheel has not settled yet. */
+const turn = (i: number, rows: number) =>
+  fireEvent.scroll(column(i), { nativeEvent: { contentOffset: { y: rowHeight() * rows } } });
+
+// The test renderer's scroll views keep no offset; what the wheels asked of them is the record.
+const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+/** The offsets wheel `i` was moved to since `from` calls were recorded. */
+const movesOf = (i: number, from: number) =>
+  scrollTo.mock.calls
+    .map((args, call) => ({ args, call, id: (scrollTo.mock.contexts[call] as ScrollView).props.testID }))
+    .filter(({ call, id }) => call >= from && id === `picker.wheel.column.${i}`)
+    .map(({ args }) => (args[0] as { y: number }).y);
 
 /** A host as the form items are: it opens the picker and closes it inside the callback. */
 function Host({ pickerType, onValue }: { pickerType: 3 | 5 | 11; onValue(value: unknown): void }) {
@@ -74,6 +87,46 @@ describe('the in-app wheel panel', () => {
     expect(shownText(0)).toBe('1小时');
     act(() => jest.advanceTimersByTime(200));
     expect(shownText(0)).toBe('5小时');
+  });
+
+  test('a tap right after a scroll of the same wheel lands on the tapped row', () => {
+    render(<Host pickerType={PickerType.DURATION_TIME} onValue={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('host.open'));
+    turn(0, 5);
+    fireEvent.press(entry(0, '2小时'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(shownText(0)).toBe('2小时');
+    // A tap on the row already chosen also wins over the scroll before it.
+    turn(0, 7);
+    fireEvent.press(entry(0, '2小时'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(shownText(0)).toBe('2小时');
+  });
+
+  test('a wheel being turned stays where the user put it while another wheel is picked', () => {
+    const onValue = jest.fn();
+    render(<Host pickerType={PickerType.YYMMDD_TYPE} onValue={onValue} />);
+    fireEvent.press(screen.getByTestId('host.open'));
+    const before = scrollTo.mock.calls.length;
+    turn(2, 19);
+    fireEvent.press(entry(1, '3月'));
+    expect(movesOf(2, before)).toEqual([]);
+    act(() => jest.advanceTimersByTime(500));
+    expect([shownText(1), shownText(2)]).toEqual(['3月', '20日']);
+    fireEvent.press(screen.getByTestId('picker.wheel.confirm'));
+    expect(onValue).toHaveBeenCalledWith('2026-3-20');
+  });
+
+  test('a finger holding a turned wheel keeps it until it lifts', () => {
+    render(<Host pickerType={PickerType.DURATION_TIME} onValue={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('host.open'));
+    fireEvent(column(0), 'touchStart');
+    turn(0, 4);
+    act(() => jest.advanceTimersByTime(500));
+    expect(shownText(0)).toBe('1小时');
+    fireEvent(column(0), 'touchEnd');
+    act(() => jest.advanceTimersByTime(500));
+    expect(shownText(0)).toBe('4小时');
   });
 
   test('linked area wheels follow the province and the pick resolves to tree ids', () => {
