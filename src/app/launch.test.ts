@@ -1,4 +1,6 @@
-import { silenceConsole } from './launch';
+import { Settings } from '../core/config/settings';
+import { wechatFake } from '../core/native/wechat/fake';
+import { prepareLaunch, silenceConsole } from './launch';
 
 const levels = ['info', 'log', 'warn', 'debug', 'error'] as const;
 const original = Object.fromEntries(levels.map((l) => [l, console[l]]));
@@ -12,13 +14,20 @@ afterEach(() => {
 });
 
 test.each([
-  ['a development build', true, '1', false],
-  ['a test run', false, '1', false],
-  ['a release build', false, undefined, true],
-])('%s: console silenced = %s', (_what, isDev, jestWorker, silenced) => {
+  ['a development build', false, true, undefined],
+  ['a test run', false, false, '1'],
+  ['a release build', true, false, undefined],
+])('%s: console silenced = %s', (_what, silenced, isDev, jestWorker) => {
   (globalThis as { __DEV__?: boolean }).__DEV__ = isDev;
   if (jestWorker === undefined) delete process.env.JEST_WORKER_ID;
   else process.env.JEST_WORKER_ID = jestWorker;
   silenceConsole();
   for (const l of levels) expect(console[l] === original[l]).toBe(!silenced);
+});
+
+test('the launch registers the app with WeChat once, with its identifier and universal link', () => {
+  prepareLaunch();
+  expect(wechatFake.registrations).toEqual([
+    { appId: Settings.wechatAppId, universalLink: Settings.wechatUniversalLink },
+  ]);
 });

@@ -1,7 +1,7 @@
 import { LogBox } from 'react-native';
 
 import { Settings } from '../core/config/settings';
-import { WeChat } from '../core/native/wechat';
+import { registerWechat } from '../core/native/wechat/shareWebpage';
 import { push as pushScreen } from '../core/navigation';
 import { focusedScreen } from '../core/navigation/screenStore';
 
@@ -37,8 +37,8 @@ function exposeForBrowserTests(): void {
 /** Steps run once when the app's code loads, before anything shows. */
 export function prepareLaunch(): void {
   LogBox.ignoreAllLogs(true);
-  // Not awaited: nothing on the start road needs WeChat.
-  WeChat.registerApp(Settings.wechatAppId, Settings.wechatUniversalLink);
+  // Before any screen; not awaited: nothing on the start road needs WeChat.
+  registerWechat();
   silenceConsole();
   exposeForBrowserTests();
 }

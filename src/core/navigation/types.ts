@@ -27,16 +27,22 @@ export type ScreenName = keyof RouteParamMap;
  */
 export type UnregisteredScreenName = 'WorkbenchHispitalPage' | 'PrivacyLicense' | 'CompanyListPage';
 
-/** What a registered screen receives: its route params, unchanged, and its own identifier. */
-export type ScreenProps<N extends ScreenName> = RouteParamMap[N] & { componentId: string };
+/**
+ * What a registered screen receives: its route params, unchanged, and its own identifier. A screen
+ * without params gets the identifier alone (`NoParams & { componentId }` would make it `never`).
+ */
+export type ScreenProps<N extends ScreenName> = (RouteParamMap[N] extends NoParams
+  ? unknown
+  : RouteParamMap[N]) & { componentId: string };
 
 export type ScreenComponent<N extends ScreenName> = ComponentType<ScreenProps<N>>;
 
 /** An area's name → screen map, checked against its own param map. */
 export type ScreenMap<Routes> = { [N in keyof Routes & ScreenName]: ScreenComponent<N> };
 
-/** Params may be left out for screens whose params are all optional. */
-export type PushArgs<N extends ScreenName> =
-  Partial<RouteParamMap[N]> extends RouteParamMap[N]
+/** Params may be left out for screens without params or whose params are all optional. */
+export type PushArgs<N extends ScreenName> = RouteParamMap[N] extends NoParams
+  ? [params?: NoParams, showTabs?: boolean]
+  : Partial<RouteParamMap[N]> extends RouteParamMap[N]
     ? [params?: RouteParamMap[N], showTabs?: boolean]
     : [params: RouteParamMap[N], showTabs?: boolean];
