@@ -114,3 +114,19 @@ export async function tabTitles(page) {
   for (const id of ids) titles.push((await page.getByTestId(`tabs.bar.${id}`).innerText()).trim());
   return titles;
 }
+
+/**
+ * Opens the app and pushes a host page of the stand-in build (a screen registered only there) on
+ * the screen the start road settles on: the sign-in, or the home tab with a signed-in `storage`.
+ * The privacy terms count as agreed, so no dialog covers the host.
+ */
+export async function openHostPage(context, name, { storage = {} } = {}) {
+  const opened = await openApp(context, { storage: { AgreeFlag: 'true', ...storage } });
+  const { page } = opened;
+  await page
+    .locator('[data-testid="login.agreement.row"], [data-testid="tabs.bar.HomeTab"]')
+    .first()
+    .waitFor();
+  await page.evaluate((host) => window.__kestovaE2E.push(host), name);
+  return opened;
+}

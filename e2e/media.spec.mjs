@@ -1,7 +1,7 @@
 // Journey: the user picks a picture from the device, the app uploads it to object storage and
-// shows it from its public address. Runs on a host page of its own (e2e/hosts/mediaHost.tsx).
+// shows it from its public address. Runs on a host page of the stand-in build
+// (e2e/hosts/MediaHostPage.tsx).
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -9,10 +9,7 @@ import { Buffer } from 'node:buffer';
 import { after, before, test } from 'node:test';
 import zlib from 'node:zlib';
 
-import { SEED_TOKEN, assertNoPageErrors, launch } from './helpers.mjs';
-import { serveStatic } from './server.mjs';
-
-const require = createRequire(import.meta.url);
+import { assertNoPageErrors, launch, openHostPage, signedInStorage } from './helpers.mjs';
 
 /** A real PNG picture of `width` × `height` pixels, all one colour. */
 function pngPicture(width, height) {
@@ -39,21 +36,15 @@ function pngPicture(width, height) {
 }
 
 let browser;
-let server;
 let work;
 
 before(async () => {
   work = fs.mkdtempSync(path.join(os.tmpdir(), 'kestova-media-'));
-  const out = path.join(work, 'host');
-  const { buildMediaHost } = require('./hosts/buildMediaHost.js');
-  await buildMediaHost(out);
-  server = await serveStatic(out);
   browser = await launch();
 });
 
 after(async () => {
   await browser?.close();
-  await server?.close();
   if (work) fs.rmSync(work, { recursive: true, force: true });
 });
 
@@ -61,14 +52,12 @@ test('a picture picked through the file chooser is uploaded and shown from its p
   const picture = path.join(work, '现场照片.png');
   fs.writeFileSync(picture, pngPicture(6, 4));
 
-  const page = await browser.context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
+  const { page, errors } = await openHostPage(browser.context, 'MediaHostPage');
   const puts = [];
   page.on('request', (request) => {
     if (request.method() === 'PUT') puts.push(request.url());
   });
-  await page.goto(server.url);
+  await page.getByTestId('media.host.pick').waitFor();
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('media.host.pick').click();
@@ -94,18 +83,15 @@ test('a picture picked through the file chooser is uploaded and shown from its p
 });
 
 test('a stored document opens from the download folder and is downloaded only once', async () => {
-  const page = await browser.context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
+  // The signing endpoint answers a signed-in account only.
+  const { page, errors } = await openHostPage(browser.context, 'MediaHostPage', {
+    storage: signedInStorage(),
+  });
   const gets = [];
   page.on('request', (request) => {
     if (request.url().includes('/docs/')) gets.push(request.url());
   });
-  // The signing endpoint answers a signed-in account only.
-  await page.addInitScript((token) => {
-    localStorage.setItem('ACCOUNT_INFO_KEY', JSON.stringify({ token }));
-  }, SEED_TOKEN);
-  await page.goto(server.url);
+  await page.getByTestId('media.host.look').waitFor();
 
   for (let look = 0; look < 2; look += 1) {
     const popup = page.waitForEvent('popup');

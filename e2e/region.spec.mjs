@@ -1,44 +1,22 @@
-// Journey: the wheel picker and the region chooser in a browser, on a host page of their own
-// (e2e/hosts/regionHost.tsx) until the form screens that use them are registered.
+// Journey: the wheel picker and the region chooser in a browser, on a host page of the stand-in
+// build (e2e/hosts/RegionHostPage.tsx) until the form screens that use them are registered.
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import { createRequire } from 'node:module';
-import os from 'node:os';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { assertNoPageErrors, launch } from './helpers.mjs';
-import { serveStatic } from './server.mjs';
-
-const require = createRequire(import.meta.url);
-const { buildHost } = require('./hosts/buildHost.cjs');
+import { assertNoPageErrors, launch, openHostPage } from './helpers.mjs';
 
 let browser;
-let server;
-const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kestova-region-host-'));
-
-before(
-  async () => {
-    buildHost(outDir);
-    server = await serveStatic(outDir);
-    browser = await launch();
-  },
-  { timeout: 180000 },
-);
-
+before(async () => {
+  browser = await launch();
+});
 after(async () => {
   await browser?.close();
-  await server?.close();
-  fs.rmSync(outDir, { recursive: true, force: true });
 });
 
 async function openHost() {
-  const page = await browser.context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(server.url);
-  await page.getByTestId('host.open.date').waitFor();
-  return { page, errors };
+  const opened = await openHostPage(browser.context, 'RegionHostPage');
+  await opened.page.getByTestId('host.open.date').waitFor();
+  return opened;
 }
 
 /** The entry of wheel `i` marked as selected. */

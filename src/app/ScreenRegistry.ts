@@ -1,6 +1,6 @@
 import { accountScreens } from '../account/screens';
 import { certifyScreens } from '../certify/screens';
-import type { ScreenMap, RouteParamMap } from '../core/navigation';
+import { lazyScreen, type ScreenMap, type RouteParamMap } from '../core/navigation';
 import { formsScreens } from '../forms/screens';
 import { mineScreens } from '../mine/screens';
 import { tasksScreens } from '../tasks/screens';
@@ -16,4 +16,12 @@ export const ScreenRegistry: ScreenMap<RouteParamMap> = {
   ...workbenchScreens,
   ...tasksScreens,
   ...mineScreens,
+  // Host pages of the browser tests, opened with window.__kestovaE2E.push, only with the stand-in.
+  // The build inlines the variable, so production bundles drop them and their chunks.
+  ...(process.env.EXPO_PUBLIC_STANDIN === '1'
+    ? {
+        RegionHostPage: lazyScreen(() => import('../../e2e/hosts/RegionHostPage')),
+        MediaHostPage: lazyScreen(() => import('../../e2e/hosts/MediaHostPage')),
+      }
+    : {}),
 };

@@ -1,17 +1,16 @@
-// A page of its own for the browser test of the wheel picker and the region chooser, until the
-// form screens that use them are registered.
-import { registerRootComponent } from 'expo';
+// A host page for the browser test of the wheel picker and the region chooser, until the form
+// screens that use them are registered. Registered only in builds with the stand-in.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NativeHost } from '../../src/core/native/NativeHost';
-import { QelChooseCityPage } from '../../src/forms/chooser/QelChooseCityPage';
+import { push } from '../../src/core/navigation';
 import { PickerType, WheelPickerModal } from '../../src/forms/picker';
 import { type RegionValue } from '../../src/forms/region/types';
+import { AppText } from '../../src/widgets/text/AppText';
 
-type Open = 'date' | 'area' | 'duration' | 'chooser' | null;
+type Open = 'date' | 'area' | 'duration' | null;
 
-function RegionHost() {
+export default function RegionHostPage({ componentId }: { componentId: string }) {
   const [open, setOpen] = useState<Open>(null);
   const [value, setValue] = useState('');
   const [chosen, setChosen] = useState<RegionValue[]>([]);
@@ -19,31 +18,28 @@ function RegionHost() {
     setOpen(null);
     setValue(JSON.stringify(result ?? null));
   };
-
-  if (open === 'chooser') {
-    return (
-      <View style={local.page}>
-        <QelChooseCityPage
-          chooseCity={chosen}
-          refresh={(region) => {
-            setChosen((list) => [...list, region]);
-            show(region);
-          }}
-        />
-        <NativeHost />
-      </View>
-    );
-  }
+  // The chooser as the service-area screens open it: pushed, checking repeats against the list.
+  const openChooser = () =>
+    push(componentId, 'QelChooseCityPage', {
+      chooseCity: chosen,
+      refresh: (region) => {
+        setChosen((list) => [...list, region]);
+        show(region);
+      },
+    });
 
   return (
-    <View style={local.page}>
-      {(['date', 'area', 'duration', 'chooser'] as const).map((kind) => (
+    <View style={local.page} testID="host.page">
+      {(['date', 'area', 'duration'] as const).map((kind) => (
         <Pressable key={kind} testID={`host.open.${kind}`} style={local.button} onPress={() => setOpen(kind)}>
-          <Text>{kind}</Text>
+          <AppText>{kind}</AppText>
         </Pressable>
       ))}
-      <Text testID="host.value">{value}</Text>
-      <Text testID="host.count">{chosen.length}</Text>
+      <Pressable testID="host.open.chooser" style={local.button} onPress={openChooser}>
+        <AppText>chooser</AppText>
+      </Pressable>
+      <AppText testID="host.value">{value}</AppText>
+      <AppText testID="host.count">{chosen.length}</AppText>
       <WheelPickerModal
         showModal={open === 'date'}
         pickerType={PickerType.YYMMDD_TYPE}
@@ -62,7 +58,6 @@ function RegionHost() {
         pickerType={PickerType.DURATION_TIME}
         valueChooseCallback={show}
       />
-      <NativeHost />
     </View>
   );
 }
@@ -71,5 +66,3 @@ const local = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   button: { padding: 12, borderBottomWidth: 1, borderColor: '#eee' },
 });
-
-registerRootComponent(RegionHost);

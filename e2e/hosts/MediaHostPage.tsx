@@ -1,26 +1,17 @@
-// A page of its own for the browser test of picking and uploading a picture, until the image form
-// items that use the media utilities are registered. It runs the stand-in's service worker itself.
-import { registerRootComponent } from 'expo';
-import { startStandin } from 'kestova-standin';
-import { useEffect, useState } from 'react';
+// A host page for the browser test of picking and uploading a picture, until the image form items
+// that use the media utilities are registered. Registered only in builds with the stand-in.
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig, chooseImageByLibrary, lookFile } from '../../src/core/media';
-import { NativeHost } from '../../src/core/native/NativeHost';
 import { AppText } from '../../src/widgets/text/AppText';
 
 type State = 'idle' | 'uploading' | 'done' | 'failed';
 
-function MediaHost() {
-  const [ready, setReady] = useState(false);
+export default function MediaHostPage() {
   const [state, setState] = useState<State>('idle');
   const [urls, setUrls] = useState<string[]>([]);
 
-  useEffect(() => {
-    void startStandin().then(() => setReady(true));
-  }, []);
-
-  if (!ready) return null;
   const pick = () =>
     chooseImageByLibrary({
       count: 1,
@@ -33,7 +24,7 @@ function MediaHost() {
     });
 
   return (
-    <View style={local.page}>
+    <View style={local.page} testID="media.host.page">
       <Pressable style={local.button} onPress={pick} testID="media.host.pick">
         <AppText>选择图片</AppText>
       </Pressable>
@@ -51,7 +42,6 @@ function MediaHost() {
           <Image source={{ uri: url }} style={local.picture} testID={`media.host.image.${index}`} />
         </View>
       ))}
-      <NativeHost />
     </View>
   );
 }
@@ -61,5 +51,3 @@ const local = StyleSheet.create({
   button: { padding: 12, borderBottomWidth: 1, borderColor: '#eee' },
   picture: { width: 120, height: 120 },
 });
-
-registerRootComponent(MediaHost);
