@@ -72,6 +72,15 @@ function isTimeout(error: AxiosError): boolean {
     .includes('timeout');
 }
 
+/** One request as the API methods hand it over. */
+interface Call {
+  method: 'GET' | 'POST';
+  path: string;
+  query?: QueryRecord;
+  body?: unknown;
+  options?: RequestOptions;
+}
+
 export function createHttpClient(options: HttpClientOptions = {}): HttpClientApi {
   const instance = create({
     baseURL: options.baseURL ?? Settings.apiBaseUrl,
@@ -79,15 +88,9 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClientApi
     paramsSerializer: { serialize: (params: QueryRecord) => serializeQuery(params) },
   });
 
-  async function send<T>(
-    method: 'GET' | 'POST',
-    path: string,
-    query: QueryRecord | undefined,
-    body: unknown,
-    requestOptions: RequestOptions | undefined,
-  ): Promise<HttpResult<T>> {
+  async function send<T>({ method, path, query, body, options: call }: Call): Promise<HttpResult<T>> {
     // The token is read anew before every request: a sign-in or sign-out counts from the next one.
-    const token = requestOptions?.token ?? (await readAccountUserInfo())?.token;
+    const token = call?.token ?? (await readAccountUserInfo())?.token;
     const headers: Record<string, string> = {
       Authorization: `Basic ${Settings.basicAuthCredential}`,
     };
@@ -114,24 +117,18 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClientApi
     }
   }
 
-  function request<T>(
-    method: 'GET' | 'POST',
-    path: string,
-    query: QueryRecord | undefined,
-    body: unknown,
-    requestOptions: RequestOptions | undefined,
-  ): Promise<HttpResult<T>> {
+  function request<T>(call: Call): Promise<HttpResult<T>> {
     // Offline the check shows its toast and events, and the result never completes.
     return new Promise((resolve) => {
       checkNetworkAvailable(() => {
-        void send<T>(method, path, query, body, requestOptions).then(resolve);
+        void send<T>(call).then(resolve);
       });
     });
   }
 
   return {
-    get: (path, query, requestOptions) => request('GET', path, query, undefined, requestOptions),
-    post: (path, query, body, requestOptions) => request('POST', path, query, body, requestOptions),
+    get: (path, query, options) => request({ method: 'GET', path, query, options }),
+    post: (path, query, body, options) => request({ method: 'POST', path, query, body, options }),
   };
 }
 
