@@ -58,6 +58,9 @@ describe('upLoadImage', () => {
     const key = url?.slice(Settings.ossUrlTavre.length) ?? '';
     expect(key).toMatch(KEY);
     expect(puts().map((p) => p.path)).toEqual([url]);
+    // No storage credential rides along: no signature in the query, no authorization header.
+    expect(puts()[0]?.query).toEqual({});
+    expect(Object.keys(puts()[0]?.headers ?? {}).filter((h) => /auth|oss|sign/i.test(h))).toEqual([]);
     expect(Array.from(storedObjects().get(url ?? '')?.bytes ?? [])).toEqual([1, 2, 3, 4]);
   });
 
