@@ -1,0 +1,66 @@
+// Journey: the wheels of the form host page land on what the user taps or scrolls, also when a tap
+// follows a scroll that has not settled yet.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { assertNoPageErrors, launch, openApp } from './helpers.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const record = (page, title) => page.getByTestId(/^form\.item\.\d+$/).filter({ hasText: title });
+const entry = (page, wheel, text) =>
+  page.getByTestId(`picker.wheel.column.${wheel}`).getByText(text, { exact: true });
+/** Waits until wheel `i` shows `text` under its band. */
+const waitWheel = (page, i, text) =>
+  page.waitForFunction(
+    ([wheel, wanted]) =>
+      document.querySelector(`[data-testid^="picker.wheel.column.${wheel}.entry."][aria-selected="true"]`)
+        ?.textContent === wanted,
+    [i, text],
+  );
+
+async function openForm() {
+  const opened = await openApp(browser.context, { storage: { AgreeFlag: 'true' } });
+  await opened.page.getByTestId('login.agreement.row').waitFor();
+  await opened.page.evaluate(() => window.__kestovaE2E.push('FormHostPage'));
+  await opened.page.getByTestId('formHost.page').waitFor();
+  return opened;
+}
+
+test('taps on entries out of view and a scroll cut short by a tap elsewhere all land', async () => {
+  const { page, errors } = await openForm();
+  await record(page, '拜访日期').getByTestId('dateItem.row').click();
+  await page.getByTestId('picker.wheel').waitFor();
+  await entry(page, 0, '1999年').click();
+  await entry(page, 2, '17日').click();
+  await waitWheel(page, 2, '17日');
+  const rowHeight = await page
+    .getByTestId('picker.wheel.column.2.entry.0')
+    .evaluate((el) => el.getBoundingClientRect().height);
+  // The day wheel turns three rows on; the month is tapped before it has settled.
+  await page.getByTestId('picker.wheel.column.2').hover();
+  await page.mouse.wheel(0, rowHeight * 3);
+  await page.waitForTimeout(60);
+  await entry(page, 1, '3月').click();
+  await waitWheel(page, 2, '20日');
+  await waitWheel(page, 0, '1999年');
+  await page.getByTestId('picker.wheel.confirm').click();
+  await record(page, '拜访日期').getByTestId('dateItem.value').filter({ hasText: '1999-3-20' }).waitFor();
+
+  await record(page, '拜访地区').getByTestId('areaItem.row').click();
+  await page.getByTestId('picker.wheel').waitFor();
+  await entry(page, 0, '辽宁省').click();
+  await entry(page, 1, '大连市').click();
+  await entry(page, 2, '金州区').click();
+  await waitWheel(page, 2, '金州区');
+  await page.getByTestId('picker.wheel.confirm').click();
+  const shown = await record(page, '拜访地区').getByTestId('areaItem.value').innerText();
+  assert.equal(shown, '辽宁省/大连市/金州区');
+  assertNoPageErrors(assert, errors);
+});
