@@ -91,6 +91,28 @@ describe('filterNotNull', () => {
     ['unknown kind', { type: 'Whatever', title: '其他', notnull: true }, null],
     ['optional and empty', { type: 'SingleInput', title: '姓名' }, null],
     ['required sent as a text', { type: 'SingleInput', title: '姓名', notnull: 'true' as never }, null],
+    // Loose server types are read, never thrown on.
+    [
+      'choices sent as a text',
+      { type: 'ChooseInput', title: '方式', notnull: true, selectOps: '电话' as never },
+      '方式为必选项',
+    ],
+    [
+      'files sent as an object',
+      { type: 'ImageInput', title: '照片', notnull: true, minCount: 2, files: {} as never },
+      '照片为必选项',
+    ],
+    [
+      'a range sent as numbers',
+      { type: 'TimeRange', title: '周期', notnull: true, start: 20240101 as never, end: 20240102 as never },
+      null,
+    ],
+    ['a title sent as a number', { type: 'SingleInput', title: 7 as never, notnull: true }, '7为必填项'],
+    [
+      'a province sent as a text',
+      { type: 'Region', format: '省', title: '省份', notnull: true, province: '北京' as never },
+      '省份为必选项',
+    ],
   ])('%s', (_, record, message) => {
     const { passed, toasts } = check(record);
     expect(passed).toBe(message === null);
