@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -76,6 +76,24 @@ interface KindSetup {
   title?: string;
 }
 
+/** The kinds whose value is a text: how a value becomes wheel texts, today's texts, and back. */
+const TEXT_KINDS: Record<
+  TextKinds,
+  {
+    wheelTexts(value: string): string[];
+    nowTexts(now: Dayjs): string[];
+    value(texts: readonly string[]): string;
+  }
+> = {
+  [PickerType.YYMM_TYPE]: { wheelTexts: monthTextsOf, nowTexts: monthTexts, value: monthValue },
+  [PickerType.YYMMDD_TYPE]: { wheelTexts: dateTextsOf, nowTexts: dateTexts, value: dateValue },
+  [PickerType.YYMMDD_HHMM_TYPE]: {
+    wheelTexts: dateTimeTextsOf,
+    nowTexts: dateTimeTexts,
+    value: dateTimeValue,
+  },
+};
+
 const firstSet = (list: readonly string[]) => Boolean(list[0]);
 
 /** The month, date and date-time wheels, built once when the component is created. */
@@ -118,20 +136,14 @@ function kindSetup(
         selected: fromHost(['1小时', '30分钟']),
       };
     case PickerType.YYMM_TYPE:
-      return {
-        data: fixed ?? [],
-        selected: firstSet(selectData) ? monthTextsOf(selectData[0]) : monthTexts(now),
-      };
     case PickerType.YYMMDD_TYPE:
+    case PickerType.YYMMDD_HHMM_TYPE: {
+      const texts = TEXT_KINDS[type];
       return {
         data: fixed ?? [],
-        selected: firstSet(selectData) ? dateTextsOf(selectData[0]) : dateTexts(now),
+        selected: firstSet(selectData) ? texts.wheelTexts(selectData[0]) : texts.nowTexts(now),
       };
-    case PickerType.YYMMDD_HHMM_TYPE:
-      return {
-        data: fixed ?? [],
-        selected: firstSet(selectData) ? dateTimeTextsOf(selectData[0]) : dateTimeTexts(now),
-      };
+    }
     case PickerType.YEAR_AND_MONTH:
       return {
         data: fixed ?? [],
@@ -153,11 +165,9 @@ function kindSetup(
 function confirmedValues(type: PickerTypeValue, texts: string[]): unknown[] {
   switch (type) {
     case PickerType.YYMM_TYPE:
-      return [monthValue(texts)];
     case PickerType.YYMMDD_TYPE:
-      return [dateValue(texts)];
     case PickerType.YYMMDD_HHMM_TYPE:
-      return [dateTimeValue(texts)];
+      return [TEXT_KINDS[type].value(texts)];
     case PickerType.YEAR_AND_MONTH:
       return [texts[0], texts[1]];
     case PickerType.AREA_TYPE:
@@ -173,7 +183,8 @@ function confirmedValues(type: PickerTypeValue, texts: string[]): unknown[] {
   }
 }
 
-const correctsDays = (type: PickerTypeValue) =>
+/** The date kinds: they correct the day and honour the host's title and confirm text. */
+const isDateKind = (type: PickerTypeValue) =>
   type === PickerType.YYMMDD_TYPE || type === PickerType.YYMMDD_HHMM_TYPE;
 
 /**
@@ -202,7 +213,7 @@ export function WheelPickerModal<T extends PickerTypeValue>(props: WheelPickerMo
     const host = latest.current;
     const kind = kindSetup(pickerType, fixed, host.selectData ?? [], host.pickerData ?? []);
     if (!kind) return undefined;
-    const dated = pickerType === PickerType.YYMMDD_TYPE || pickerType === PickerType.YYMMDD_HHMM_TYPE;
+    const dated = isDateKind(pickerType);
     const setup: WheelPanelSetup = {
       pickerData: kind.data,
       selectedValue: kind.selected,
@@ -216,7 +227,7 @@ export function WheelPickerModal<T extends PickerTypeValue>(props: WheelPickerMo
       // The duration wheels hand their texts back on cancel too: the meeting form keeps them.
       onPickerCancel: (texts) => report(pickerType === PickerType.DURATION_TIME ? [texts.slice(0, 2)] : []),
       onPickerSelect: (texts) => {
-        if (!correctsDays(pickerType)) return;
+        if (!dated) return;
         const corrected = withCorrectedDay(texts);
         if (corrected) panel.select(corrected);
       },
