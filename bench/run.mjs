@@ -2,7 +2,7 @@
 // Builds both, serves them gzip-encoded on 127.0.0.1 and measures the first route's JS and
 // Lighthouse's mobile profile (median of 3) on the sign-in route and on a signed-in home tab.
 import { Buffer } from 'node:buffer';
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -11,6 +11,8 @@ import zlib from 'node:zlib';
 
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/helpers.mjs';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
 const root = path.join(here, '..');
@@ -124,22 +126,12 @@ async function main() {
   fs.rmSync(project, { recursive: true, force: true });
   const baseServer = await serve(baseDist);
 
-  const chromePath =
-    process.env.CHROME_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+  const chromePath = process.env.CHROME_PATH || chromiumPath();
   const chrome = await chromeLauncher.launch({
     chromePath,
     userDataDir: fs.mkdtempSync(path.join(os.tmpdir(), 'kestova-bench-profile-')),
-    chromeFlags: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      // As Playwright does for the browser tests: the sandbox cannot start under root.
-      '--no-sandbox',
-    ],
+    // As Playwright does for the browser tests: the sandbox cannot start under root.
+    chromeFlags: [...CHROMIUM_ARGS, '--no-sandbox'],
   });
   const figures = {};
   try {

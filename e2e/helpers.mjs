@@ -17,13 +17,25 @@ export const SEED_ACCOUNT = {
   bindMeetingInfo: null,
 };
 
-function chromiumPath() {
+/** Debian's chromium on PATH: playwright cannot download a browser here. */
+export function chromiumPath() {
   const found = execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
     .toString()
     .trim();
   if (!found) throw new Error('chromium is not on PATH (apt-get install -y chromium)');
   return found;
 }
+
+/** Headless chromium that asks no server anything of its own. */
+export const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 /** A headless chromium with a fresh profile; close it with `await browser.close()`. */
 export async function launch() {
@@ -32,15 +44,7 @@ export async function launch() {
     executablePath: chromiumPath(),
     headless: true,
     viewport: VIEWPORT,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const close = async () => {
     await context.close();
@@ -104,6 +108,26 @@ export function assertNoPageErrors(assert, errors) {
     errors.map((e) => String(e)),
     [],
     'the page threw',
+  );
+}
+
+/** The entry of wheel `i` marked as selected, or null. */
+export function wheelText(page, i) {
+  return page.evaluate(
+    (wheel) =>
+      document.querySelector(`[data-testid^="picker.wheel.column.${wheel}.entry."][aria-selected="true"]`)
+        ?.textContent ?? null,
+    i,
+  );
+}
+
+/** Waits until wheel `i` shows `text` under its band. */
+export function waitWheel(page, i, text) {
+  return page.waitForFunction(
+    ([wheel, wanted]) =>
+      document.querySelector(`[data-testid^="picker.wheel.column.${wheel}.entry."][aria-selected="true"]`)
+        ?.textContent === wanted,
+    [i, text],
   );
 }
 

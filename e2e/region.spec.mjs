@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { assertNoPageErrors, launch, openHostPage } from './helpers.mjs';
+import { assertNoPageErrors, launch, openHostPage, waitWheel, wheelText } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -18,22 +18,6 @@ async function openHost() {
   await opened.page.getByTestId('host.open.date').waitFor();
   return opened;
 }
-
-/** The entry of wheel `i` marked as selected. */
-const wheelText = (page, i) =>
-  page.evaluate(
-    (wheel) =>
-      document.querySelector(`[data-testid^="picker.wheel.column.${wheel}.entry."][aria-selected="true"]`)
-        ?.textContent ?? null,
-    i,
-  );
-const waitWheel = (page, i, text) =>
-  page.waitForFunction(
-    ([wheel, wanted]) =>
-      document.querySelector(`[data-testid^="picker.wheel.column.${wheel}.entry."][aria-selected="true"]`)
-        ?.textContent === wanted,
-    [i, text],
-  );
 
 test('the date wheels open on the host value, correct 31 April and hand back the pick', async () => {
   const { page, errors } = await openHost();

@@ -27,6 +27,10 @@ test.each(['android', 'web'] as const)('%s: a first launch shows the dialog over
   await launch(os);
   expect(await screen.findByText(TITLE)).toBeVisible();
   expect(screen.getByText('同意')).toBeVisible();
+  expect(screen.getByText(/^Kestova为了/)).toHaveTextContent(
+    'Kestova为了更好地保护您的隐私和信息安全，根据国家相关法律规定和国家标准更新了《Kestova用户协议》及《Kestova隐私政策》,特向您说明:',
+    { exact: true },
+  );
 });
 
 test('"同意" stores the flag, hides the dialog, and the next launch shows none', async () => {

@@ -27,6 +27,20 @@ const POINTS = [
   '7、《隐私政策》中关于个人设备用户信息的收集和使用说明，《隐私政策》中与第三方SDK类服务商数据共享、相关信息收集和使用说明',
 ];
 
+type Link = { label: string; title: string; type: number; testID: string };
+const USER_AGREEMENT: Link = {
+  label: '《Kestova用户协议》',
+  title: '用户协议',
+  type: 1,
+  testID: 'privacy.lead.userAgreement',
+};
+const PRIVACY_POLICY: Link = {
+  label: '《Kestova隐私政策》',
+  title: '隐私政策',
+  type: 2,
+  testID: 'privacy.lead.privacyPolicy',
+};
+
 type Props = { componentId: string };
 
 /**
@@ -56,6 +70,11 @@ export function PrivacyConsentModal({ componentId }: Props) {
     setVisible(false);
     push(componentId, 'MyProtocalPage', { title, type, isMomal: true, refresh: () => setVisible(true) });
   };
+  const linkTo = ({ label, title, type, testID }: Link) => (
+    <AppText style={local.link} testID={testID} onPress={() => openText(title, type)}>
+      {label}
+    </AppText>
+  );
 
   if (!visible) return null;
   return (
@@ -69,21 +88,7 @@ export function PrivacyConsentModal({ componentId }: Props) {
             <ScrollView style={local.body}>
               <AppText style={local.lead}>
                 Kestova为了更好地保护您的隐私和信息安全，根据国家相关法律规定和国家标准更新了
-                <AppText
-                  style={local.link}
-                  testID="privacy.lead.userAgreement"
-                  onPress={() => openText('用户协议', 1)}
-                >
-                  《Kestova用户协议》
-                </AppText>
-                及
-                <AppText
-                  style={local.link}
-                  testID="privacy.lead.privacyPolicy"
-                  onPress={() => openText('隐私政策', 2)}
-                >
-                  《Kestova隐私政策》
-                </AppText>
+                {linkTo(USER_AGREEMENT)}及{linkTo(PRIVACY_POLICY)}
                 ,特向您说明:
               </AppText>
               {POINTS.map((line) => (
