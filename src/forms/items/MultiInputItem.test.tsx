@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 
+import { MyLayoutAnimation } from '../animation/MyLayoutAnimation';
 import { HISTORY_HIDE_DELAY_MS, MultiInputItem } from './MultiInputItem';
 
 function Host({ hideHistory }: { hideHistory?: boolean }) {
@@ -9,9 +10,9 @@ function Host({ hideHistory }: { hideHistory?: boolean }) {
   return <MultiInputItem title="个人简介" value={value} onChangeText={setValue} hideHistory={hideHistory} />;
 }
 
-async function showWithHistory(stored: string | null, hideHistory?: boolean) {
+async function showWithHistory(stored: string | null, hideHistory?: boolean, strict = false) {
   if (stored !== null) await AsyncStorage.setItem('SingleInput个人简介', stored);
-  render(<Host hideHistory={hideHistory} />);
+  render(<Host hideHistory={hideHistory} />, { wrapper: strict ? StrictMode : undefined });
   // Let the one history read finish.
   await act(async () => {});
   return screen.getByTestId('multiInputItem.input');
@@ -34,6 +35,21 @@ describe('MultiInputItem history chips', () => {
     expect(chips()).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
     expect(chips()).toBeNull();
+  });
+
+  test('each change of the chips animates the next layout once, also under StrictMode', async () => {
+    const input = await showWithHistory(JSON.stringify(['十年临床经验']), false, true);
+    const animate = jest.spyOn(MyLayoutAnimation, 'easeInEaseOut');
+    jest.useFakeTimers();
+    fireEvent(input, 'focus');
+    fireEvent(input, 'blur');
+    fireEvent(input, 'focus');
+    expect(animate).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(input, '我的简介');
+    fireEvent(input, 'blur');
+    act(() => jest.advanceTimersByTime(HISTORY_HIDE_DELAY_MS));
+    expect(animate).toHaveBeenCalledTimes(2);
+    animate.mockRestore();
   });
 
   test('leaving the input empty keeps the chips shown', async () => {

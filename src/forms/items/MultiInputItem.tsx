@@ -72,11 +72,13 @@ export function MultiInputItem({
 
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
+  // The flag's own copy, so a change is animated once, outside React's state updates.
+  const chipsRef = useRef(false);
   const setChips = (on: boolean) => {
-    setChipsOn((was) => {
-      if (was !== on) MyLayoutAnimation.easeInEaseOut();
-      return on;
-    });
+    if (chipsRef.current === on) return;
+    chipsRef.current = on;
+    MyLayoutAnimation.easeInEaseOut();
+    setChipsOn(on);
   };
 
   const onFocus = () => {
