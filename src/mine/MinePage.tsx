@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { accountValues } from '../core/account/accountValues';
-import { CertifyStateEnum } from '../core/enums/certify';
+import { CertifyStateEnum, CertifyTypeEnum } from '../core/enums/certify';
 import { push, type ScreenProps, useOnBackPress } from '../core/navigation';
 import { color, commonColor, fSize, fWeight, h, mt, pt } from '../core/style';
 import { ConfirmModal } from '../widgets/ConfirmModal';
@@ -22,7 +22,7 @@ export function MinePage({ componentId }: ScreenProps<'MinePage'>) {
   const openCertification = () => {
     setDialogShown(false);
     if (certify?.apply !== true) push(componentId, 'SelectCertifyTypePage');
-    else if (certify.certifyType === 'individual') push(componentId, 'ServiceAuthPage');
+    else if (certify.certifyType === CertifyTypeEnum.个人服务商) push(componentId, 'ServiceAuthPage');
     else push(componentId, 'PersonalAuthPage');
   };
 

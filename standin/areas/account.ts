@@ -13,6 +13,12 @@ import {
   sessions,
   withUser,
 } from '..';
+import {
+  type CertifyState,
+  CertifyStateEnum,
+  type CertifyType,
+  CertifyTypeEnum,
+} from '../../src/core/enums/certify';
 
 /** Every code the stand-in sends is this one, so the demo can be walked without a phone. */
 export const DEMO_CODE = '2468';
@@ -24,8 +30,8 @@ function user(
   name: string,
   login: string,
   mobile: string | undefined,
-  certifyType: string,
-  certifyState: number,
+  certifyType: CertifyType,
+  certifyState: CertifyState,
   remark = '',
 ): StandinUser {
   const record: StandinUser = {
@@ -40,12 +46,15 @@ function user(
   return record;
 }
 
+const { 网约工: personal, 个人服务商: individual } = CertifyTypeEnum;
+const { 认证中: reviewing, 不通过: rejected, 通过: passed } = CertifyStateEnum;
+
 /** The sign-in area's accounts, next to the core's certified user 1001 (13800000001). */
 export const SEEDED_ACCOUNTS = {
-  underReview: user(1002, '李四', 'lisi', '13800000005', 'personal', 5),
-  rejected: user(1003, '王五', 'wangwu', '13800000010', 'individual', 10, '身份证照片不清晰，请重新上传'),
-  certifiedIndividual: user(1004, '赵六', 'zhaoliu', '13800000015', 'individual', 15),
-  noMobile: user(1005, '孙七', 'sunqi', undefined, 'personal', 15),
+  underReview: user(1002, '李四', 'lisi', '13800000005', personal, reviewing),
+  rejected: user(1003, '王五', 'wangwu', '13800000010', individual, rejected, '身份证照片不清晰，请重新上传'),
+  certifiedIndividual: user(1004, '赵六', 'zhaoliu', '13800000015', individual, passed),
+  noMobile: user(1005, '孙七', 'sunqi', undefined, personal, passed),
 } as const;
 
 // In the browser the stand-in restarts with every page load while the app keeps its token: the

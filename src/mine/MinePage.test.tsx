@@ -1,0 +1,108 @@
+import { screen } from '@testing-library/react-native';
+
+import { sessions } from '../../standin';
+import { seenProps } from '../app/testProbe';
+import { seededRecord, seedUserRecord, openMineTab, press } from '../account/settings/appHarness';
+import type { AccountUserInfo } from '../core/account/types';
+import { CertifyStateEnum, CertifyTypeEnum } from '../core/enums/certify';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+// The screens the rows open are probed: the test reads the params each one received.
+jest.mock('../account/screens', () => {
+  const actual = jest.requireActual('../account/screens');
+  const { probeScreen } = jest.requireActual('../app/testProbe');
+  return {
+    accountScreens: {
+      ...actual.accountScreens,
+      UpdatePasswordPage: probeScreen('UpdatePasswordPage'),
+      SystemSettingPage: probeScreen('SystemSettingPage'),
+    },
+  };
+});
+jest.mock('../certify/screens', () => {
+  const actual = jest.requireActual('../certify/screens');
+  const { probeScreen } = jest.requireActual('../app/testProbe');
+  return {
+    certifyScreens: {
+      ...actual.certifyScreens,
+      SelectCertifyTypePage: probeScreen('SelectCertifyTypePage'),
+      PersonalAuthPage: probeScreen('PersonalAuthPage'),
+      ServiceAuthPage: probeScreen('ServiceAuthPage'),
+    },
+  };
+});
+
+afterEach(() => {
+  for (const name of Object.keys(seenProps)) delete seenProps[name];
+});
+
+/** What a probed screen received, without its own identifier. */
+function paramsOf(name: string) {
+  const { componentId: _id, ...params } = seenProps[name] ?? { componentId: '' };
+  return params;
+}
+
+/** A seeded account whose certification the back end reports as given (the launch reloads it). */
+function seededWith(accountId: number, certify: Record<string, unknown>): AccountUserInfo {
+  const user = sessions().users.find((u) => u.account.id === accountId);
+  if (!user) throw new Error(`no seeded user ${accountId}`);
+  Object.assign(user.certify, certify);
+  return seededRecord(accountId);
+}
+
+const dialog = () => screen.queryByTestId('mine.certifyFirst.card');
+
+test('shows the signed-in account and the two rows', async () => {
+  await openMineTab();
+  expect(screen.getByTestId('mine.account.name')).toHaveTextContent('张三');
+  expect(screen.getByTestId('mine.account.login')).toHaveTextContent('ID:zhangsan');
+  expect(screen.getByTestId('mine.rows.password.row')).toHaveTextContent('登录密码修改密码');
+  expect(screen.getByTestId('mine.rows.settings.row')).toHaveTextContent('更多设置');
+});
+
+test('a certified user opens the password change with {type "updatePassword"}', async () => {
+  await openMineTab(seedUserRecord());
+  press('mine.rows.password.row');
+  await screen.findByTestId('probe.UpdatePasswordPage.body');
+  expect(paramsOf('UpdatePasswordPage')).toEqual({ type: 'updatePassword' });
+});
+
+test.each([
+  ['certified', 1001],
+  ['under review', 1002],
+  ['rejected', 1003],
+])('"更多设置" opens the settings with {type ""} for a %s user', async (_case, id) => {
+  await openMineTab(seededRecord(id));
+  press('mine.rows.settings.row');
+  await screen.findByTestId('probe.SystemSettingPage.body');
+  expect(paramsOf('SystemSettingPage')).toEqual({ type: '' });
+  expect(dialog()).toBeNull();
+});
+
+test.each([
+  ['under review', CertifyStateEnum.认证中, /^请先去认证信息.*取消去认证$/],
+  ['rejected', CertifyStateEnum.不通过, /^拒绝原因身份证照片不清晰，请重新上传.*取消重新提交$/],
+])('an uncertified (%s) user gets the certify-first dialog instead', async (_case, state, shown) => {
+  await openMineTab(seededWith(1003, { certifyState: state }));
+  press('mine.rows.password.row');
+  expect(dialog()).toHaveTextContent(shown);
+  expect(seenProps.UpdatePasswordPage).toBeUndefined();
+  press('mine.certifyFirst.cancel');
+  expect(dialog()).toBeNull();
+});
+
+test.each([
+  ['an individual provider with an application', CertifyTypeEnum.个人服务商, true, 'ServiceAuthPage'],
+  ['a gig worker with an application', CertifyTypeEnum.网约工, true, 'PersonalAuthPage'],
+  ['a user without an application', CertifyTypeEnum.个人服务商, false, 'SelectCertifyTypePage'],
+])('the dialog leads %s to its certification screen', async (_case, certifyType, apply, opened) => {
+  await openMineTab(seededWith(1002, { certifyType, apply }));
+  press('mine.rows.password.row');
+  press('mine.certifyFirst.confirm');
+  await screen.findByTestId(`probe.${opened}.body`);
+  expect(paramsOf(opened)).toEqual({});
+  expect(dialog()).toBeNull();
+});
