@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
-import { color, commonColor, fSize, h, ml, mt, scaleSize, styles, w } from '../../core/style';
+import { color, commonColor, fSize, h, ml, mt, styles, w } from '../../core/style';
 import { QelCommonButton } from '../../widgets/QelCommonButton';
 import { AppText } from '../../widgets/text/AppText';
+import { CheckboxTick } from './CheckboxTick';
 
 export interface AgreementCheckRowProps {
   seleted?: boolean;
@@ -11,22 +11,6 @@ export interface AgreementCheckRowProps {
   callback?: (seleted: boolean) => void;
   protocolCallback?: () => void;
   privacyCallback?: () => void;
-}
-
-function TickPicture({ on }: { on: boolean }) {
-  const size = scaleSize(14);
-  return (
-    <Svg width={size} height={size} viewBox="0 0 14 14">
-      {on ? (
-        <>
-          <Rect x={0} y={0} width={14} height={14} rx={3} fill={commonColor.colorTheme} />
-          <Path d="M3.2 7.2 L6 10 L10.8 4.4" stroke="#fff" strokeWidth={1.6} fill="none" />
-        </>
-      ) : (
-        <Rect x={0.5} y={0.5} width={13} height={13} rx={3} stroke="#999" strokeWidth={1} fill="#fff" />
-      )}
-    </Svg>
-  );
 }
 
 /** The agreement tick under the sign-in button, with the two agreement links. */
@@ -41,7 +25,7 @@ export function AgreementCheckRow({
     <View style={local.row} testID="login.agreement.row">
       <QelCommonButton testID="login.agreement.tick" onPress={flip} style={local.tick}>
         <View testID={seleted ? 'login.agreement.tick.on' : 'login.agreement.tick.off'}>
-          <TickPicture on={seleted} />
+          <CheckboxTick checked={seleted} />
         </View>
       </QelCommonButton>
       <QelCommonButton testID="login.agreement.read" onPress={flip}>

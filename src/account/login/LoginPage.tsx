@@ -6,7 +6,6 @@ import { PrivacyConsentModal } from '../../app/PrivacyConsentModal';
 import type { AccountUserInfo } from '../../core/account/types';
 import { type HttpResult, isSuccess } from '../../core/http/HttpClient';
 import { push, setAppStack } from '../../core/navigation';
-import { encode } from '../../core/storage/encode';
 import { saveQueryUserInfo } from '../../core/storage/Storage';
 import { color, commonColor, fSize, h, mr, mt, pa, styles } from '../../core/style';
 import { toast } from '../../core/toast';
@@ -15,7 +14,10 @@ import { QelLoginCheckCodeTextInput } from '../../widgets/QelLoginCheckCodeTextI
 import { QelLoginMobileTextInput } from '../../widgets/QelLoginMobileTextInput';
 import { QelLoginTextInput } from '../../widgets/QelLoginTextInput';
 import { AppText } from '../../widgets/text/AppText';
+import { encodeInTurn } from '../api/encodeInTurn';
 import { LoginApi } from '../api/LoginApi';
+import { refusedMessage } from '../api/refusedMessage';
+import { sendCode } from '../api/sendCode';
 import { AgreementCheckRow } from './AgreementCheckRow';
 import { KestovaLogo } from './KestovaLogo';
 import { rememberAccount } from './rememberAccount';
@@ -28,11 +30,6 @@ const COUNTDOWN_SECONDS = 60;
 const TICK_MS = 1000;
 
 type Mode = typeof CODE_MODE | typeof PASSWORD_MODE;
-
-function replyMessage(reply: HttpResult<unknown>): unknown {
-  // After an HTTP failure the client has toasted already and the reply carries no envelope.
-  return reply !== undefined && 'code' in reply ? reply.message : undefined;
-}
 
 /** The sign-in screen: by text-message code or by account and password. */
 export function LoginPage({ componentId }: { componentId: string }) {
@@ -78,19 +75,16 @@ export function LoginPage({ componentId }: { componentId: string }) {
       toast('验证码已发送，请不要重复提交！');
       return;
     }
-    encode(mobile, (encodedMobile) => {
-      void LoginApi.code({ mobile: encodedMobile }).then((reply) => {
-        // A refused request stays silent and starts no countdown.
-        if (!isSuccess(reply)) return;
-        toast('验证码已发送，注意查收！');
-        startCountdown();
-      });
+    // A refused request stays silent and starts no countdown.
+    sendCode(LoginApi.code, mobile, () => {
+      toast('验证码已发送，注意查收！');
+      startCountdown();
     });
   };
 
   const signedIn = (reply: HttpResult<AccountUserInfo>) => {
     if (!isSuccess(reply)) {
-      toast(replyMessage(reply));
+      toast(refusedMessage(reply));
       return;
     }
     // A success without an account record would leave the app signed out behind the tab root.
@@ -104,35 +98,33 @@ export function LoginPage({ componentId }: { componentId: string }) {
 
   const signIn = () => {
     Keyboard.dismiss();
-    if (mode === PASSWORD_MODE) {
-      if (account === '' || password === '') {
-        toast('账号和密码不能为空!');
-        return;
-      }
-      if (!ticked) {
-        toast('请勾选注册协议!');
-        return;
-      }
-      // The back end expects the password encoded first, then the account.
-      encode(password, (encodedPassword) => {
-        encode(account, (encodedAccount) => {
-          void LoginApi.password({ account: encodedAccount, password: encodedPassword }).then(signedIn);
-        });
-      });
-      return;
-    }
-    if (mobile === '' || code === '') {
-      toast('手机号和验证码不能为空!');
+    // The back end expects the password encoded before the account, and the mobile before the code.
+    const { first, second, emptyMessage, send } =
+      mode === PASSWORD_MODE
+        ? {
+            first: password,
+            second: account,
+            emptyMessage: '账号和密码不能为空!',
+            send: (encodedPassword: string, encodedAccount: string) =>
+              LoginApi.password({ account: encodedAccount, password: encodedPassword }),
+          }
+        : {
+            first: mobile,
+            second: code,
+            emptyMessage: '手机号和验证码不能为空!',
+            send: (encodedMobile: string, encodedCode: string) =>
+              LoginApi.mobile({ mobile: encodedMobile, code: encodedCode }),
+          };
+    if (first === '' || second === '') {
+      toast(emptyMessage);
       return;
     }
     if (!ticked) {
       toast('请勾选注册协议!');
       return;
     }
-    encode(mobile, (encodedMobile) => {
-      encode(code, (encodedCode) => {
-        void LoginApi.mobile({ mobile: encodedMobile, code: encodedCode }).then(signedIn);
-      });
+    encodeInTurn(first, second, (encodedFirst, encodedSecond) => {
+      void send(encodedFirst, encodedSecond).then(signedIn);
     });
   };
 

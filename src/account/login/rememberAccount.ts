@@ -1,13 +1,18 @@
 import type { AccountUserInfo, RememberedAccountList } from '../../core/account/types';
 import { getAccountList, saveAccountList } from '../../core/storage/Storage';
 
-function parseList(text: string | null): RememberedAccountList {
-  if (text === null || text === '') return [];
+/** The stored remembered list; anything but a JSON list counts as none, and non-records are dropped. */
+export function parseRememberedList(text: string | null): RememberedAccountList {
+  if (!text) return [];
   try {
     const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as RememberedAccountList) : [];
+    if (!Array.isArray(value)) return [];
+    return value.filter(
+      (entry): entry is AccountUserInfo =>
+        typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+    );
   } catch {
-    // A list that cannot be read is started afresh rather than blocking the sign-in.
+    // A list that cannot be read is started afresh rather than blocking a sign-in.
     return [];
   }
 }
@@ -17,9 +22,9 @@ function parseList(text: string | null): RememberedAccountList {
  * first sign-in; a later sign-in replaces its entry where it stands. The write is not awaited by callers.
  */
 export async function rememberAccount(record: AccountUserInfo): Promise<void> {
-  const list = parseList(await getAccountList());
+  const list = parseRememberedList(await getAccountList());
   const mobile = record.account?.mobile;
-  const index = list.findIndex((entry) => entry?.account?.mobile === mobile);
+  const index = list.findIndex((entry) => entry.account?.mobile === mobile);
   if (index >= 0) list[index] = record;
   else list.push(record);
   saveAccountList(JSON.stringify(list));

@@ -13,8 +13,8 @@ import { PageHeader } from '../../widgets/PageHeader';
 import { QelCommonButton } from '../../widgets/QelCommonButton';
 import { AppText } from '../../widgets/text/AppText';
 import { LoginApi } from '../api/LoginApi';
+import { CheckboxTick } from '../login/CheckboxTick';
 import { KestovaLogo } from '../login/KestovaLogo';
-import { CheckboxTick } from './CheckboxTick';
 
 /** The checks the back end makes before a deactivation takes effect, in this order. */
 export const deactivationConditions = [

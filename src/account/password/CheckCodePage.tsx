@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isSuccess } from '../../core/http/HttpClient';
 import { push, type ScreenProps } from '../../core/navigation';
-import { encode } from '../../core/storage/encode';
 import { color, commonColor, fSize, h, ml, mr, mt, radiusA, w } from '../../core/style';
 import { toast } from '../../core/toast';
 import { hidePhone } from '../../core/utils/text';
@@ -13,8 +11,8 @@ import { PageHeader } from '../../widgets/PageHeader';
 import { AppText } from '../../widgets/text/AppText';
 import { AppTextInput } from '../../widgets/text/AppTextInput';
 import { LoginApi } from '../api/LoginApi';
+import { sendCode } from '../api/sendCode';
 import { recoveryStyles } from './recoveryStyles';
-import { refusedMessage } from './refusedMessage';
 
 const CODE_LENGTH = 4;
 const BOXES = Array.from({ length: CODE_LENGTH }, (_, i) => i);
@@ -35,16 +33,7 @@ export function CheckCodePage({ componentId, mobile }: ScreenProps<'CheckCodePag
 
   const voiceCode = () => {
     Keyboard.dismiss();
-    encode(mobile, (encodedMobile) => {
-      void LoginApi.voice_code({ mobile: encodedMobile }).then((reply) => {
-        if (isSuccess(reply)) {
-          toast('即将来电, 请注意查收');
-          return;
-        }
-        const message = refusedMessage(reply);
-        if (message !== undefined) setError(message);
-      });
-    });
+    sendCode(LoginApi.voice_code, mobile, () => toast('即将来电, 请注意查收'), setError);
   };
 
   return (

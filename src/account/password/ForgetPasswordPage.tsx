@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isSuccess } from '../../core/http/HttpClient';
 import { push, type ScreenProps } from '../../core/navigation';
-import { encode } from '../../core/storage/encode';
 import { toast } from '../../core/toast';
 import { PageContainer } from '../../widgets/PageContainer';
 import { PageHeader } from '../../widgets/PageHeader';
@@ -12,8 +10,8 @@ import { QelCommonButton } from '../../widgets/QelCommonButton';
 import { QelLoginMobileTextInput } from '../../widgets/QelLoginMobileTextInput';
 import { AppText } from '../../widgets/text/AppText';
 import { LoginApi } from '../api/LoginApi';
+import { sendCode } from '../api/sendCode';
 import { recoveryStyles as local } from './recoveryStyles';
-import { refusedMessage } from './refusedMessage';
 
 /** Keeps only the digits 0 to 9. */
 export function digitsOnly(text: string): string {
@@ -30,18 +28,16 @@ export function ForgetPasswordPage({ componentId, mobile: given }: ScreenProps<'
       toast('手机号不能为空');
       return;
     }
-    const typed = mobile;
-    encode(typed, (encodedMobile) => {
-      void LoginApi.code({ mobile: encodedMobile }).then((reply) => {
-        if (isSuccess(reply)) {
-          toast('验证码已发送，注意查收！');
-          push(componentId, 'CheckCodePage', { mobile: typed });
-          return;
-        }
-        const message = refusedMessage(reply);
-        if (message !== undefined) setError(message);
-      });
-    });
+    // The next step gets the number in clear, as typed here.
+    sendCode(
+      LoginApi.code,
+      mobile,
+      () => {
+        toast('验证码已发送，注意查收！');
+        push(componentId, 'CheckCodePage', { mobile });
+      },
+      setError,
+    );
   };
 
   return (

@@ -12,6 +12,7 @@ import { PageHeader } from '../../widgets/PageHeader';
 import { QelCommonButton } from '../../widgets/QelCommonButton';
 import { QelLoginTextInput } from '../../widgets/QelLoginTextInput';
 import { AppText } from '../../widgets/text/AppText';
+import { encodeInTurn } from '../api/encodeInTurn';
 import { LoginApi } from '../api/LoginApi';
 import { recoveryStyles } from './recoveryStyles';
 
@@ -55,11 +56,9 @@ export function UpdatePasswordPage(props: ScreenProps<'UpdatePasswordPage'>) {
     }
     const { mobile, code } = props;
     // The back end expects the new password encoded first, then the mobile; the code goes as typed.
-    encode(second, (newPassword) => {
-      encode(mobile, (encodedMobile) => {
-        void LoginApi.forgetPassword({ mobile: encodedMobile, code, newPassword }).then((reply) => {
-          if (isSuccess(reply)) popToRoot(componentId);
-        });
+    encodeInTurn(second, mobile, (newPassword, encodedMobile) => {
+      void LoginApi.forgetPassword({ mobile: encodedMobile, code, newPassword }).then((reply) => {
+        if (isSuccess(reply)) popToRoot(componentId);
       });
     });
   };

@@ -12,9 +12,10 @@ import { debounce } from '../../core/utils/timing';
 import { PageHeader } from '../../widgets/PageHeader';
 import { QelCommonButton } from '../../widgets/QelCommonButton';
 import { AppText } from '../../widgets/text/AppText';
+import { parseRememberedList } from '../login/rememberAccount';
 import { AccountAvatar, AccountHintIcon, PlusIcon, SelectedCornerMark } from './AccountArt';
 import { signOut } from './signOut';
-import { parseRememberedList, switchToRemembered } from './switchAccount';
+import { switchToRemembered } from './switchAccount';
 
 /** The tab root follows the reloaded record after this plain delay. */
 const SHOW_APP_DELAY_MS = 500;

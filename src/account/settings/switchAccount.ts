@@ -1,22 +1,7 @@
-import type { AccountUserInfo, RememberedAccountList } from '../../core/account/types';
+import type { AccountUserInfo } from '../../core/account/types';
 import { isSuccess } from '../../core/http/HttpClient';
 import { saveQueryUserInfo } from '../../core/storage/Storage';
 import { LoginApi } from '../api/LoginApi';
-
-/** The stored remembered list; anything but a JSON list counts as none, and non-records are dropped. */
-export function parseRememberedList(text: string | null): RememberedAccountList {
-  if (!text) return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    if (!Array.isArray(value)) return [];
-    return value.filter(
-      (entry): entry is AccountUserInfo =>
-        typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-    );
-  } catch {
-    return [];
-  }
-}
 
 /**
  * Reloads a remembered account with its own token. The token goes on the `info` request alone and
