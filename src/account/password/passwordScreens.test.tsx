@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { decodeCredential, requestLog, useScenario } from '../../../standin';
 import { passwordOf, sentCode } from '../../../standin/areas/account';
+import { RsaAndBase64 } from '../../core/native/rsa';
 import {
   eventually,
   lastToast,
@@ -159,8 +160,12 @@ describe('the new password after a recovery', () => {
   test('sends the code as typed with the number and password encoded, then shows the sign-in again', async () => {
     await toNewPassword();
     fillPasswords('newpass1', 'newpass1');
+    const encodeSpy = jest.spyOn(RsaAndBase64, 'rsaAndBase64Encode');
     press('updatePassword.form.submit');
     await waitFor(() => expect(screen.queryByTestId('forgetPassword.form.next')).toBeNull());
+    // The new password is encoded first, then the mobile; the code is never encoded.
+    expect(encodeSpy.mock.calls.map(([text]) => text.split('@')[0])).toEqual(['newpass1', SEED_MOBILE]);
+    encodeSpy.mockRestore();
     expect(screen.queryByTestId('checkCode.form.input')).toBeNull();
     expect(screen.queryByTestId('updatePassword.form.submit')).toBeNull();
     expect(screen.getByTestId('login.form.submit')).toBeVisible();
@@ -194,10 +199,13 @@ describe('the new password after a recovery', () => {
   ])('%s toasts "%s" and sends nothing', async (_case, expected, first, second) => {
     await toNewPassword();
     fillPasswords(first, second);
+    const encodeSpy = jest.spyOn(RsaAndBase64, 'rsaAndBase64Encode');
     press('updatePassword.form.submit');
     await pause(50);
     expect(lastToast()).toBe(expected);
+    expect(encodeSpy).not.toHaveBeenCalled();
     expect(requestLog.to('/rbac-app/login/forgetPassword')).toHaveLength(0);
+    encodeSpy.mockRestore();
   });
 });
 
