@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../widgets/text/AppText';
 import { hostStore } from './host/hostStore';
+import { TopLayer } from './host/TopLayer';
 
 /** How long a short toast stays. */
 export const TOAST_DURATION_MS = 2000;
 
 /**
  * The app's own toast overlay and alert modal (the web, and the toast on iOS). Mounted once by the
- * app frame, above every screen.
+ * app frame; drawn above every screen and every open modal.
  */
 export function NativeHost() {
   const state = useSyncExternalStore(hostStore.subscribe, hostStore.getState, hostStore.getState);
@@ -21,8 +22,9 @@ export function NativeHost() {
     return () => clearTimeout(timer);
   }, [toast]);
 
+  if (!toast && !alert) return null;
   return (
-    <>
+    <TopLayer>
       {alert ? (
         <View style={styles.dim} testID="native.alert">
           <View style={styles.box} accessibilityRole="alert">
@@ -61,7 +63,7 @@ export function NativeHost() {
           </View>
         </View>
       ) : null}
-    </>
+    </TopLayer>
   );
 }
 
