@@ -43,7 +43,7 @@ export function WheelColumn({ entries, selected, onPick, testID }: WheelColumnPr
 
   const offset = useRef(0);
   // A finger on the wheel holds it: it settles once the finger lifts (and any fling has run out).
-  const held = useRef({ down: false, moved: false });
+  const held = useRef(false);
 
   const cancelSettle = () => {
     if (settle.current) clearTimeout(settle.current);
@@ -86,23 +86,22 @@ export function WheelColumn({ entries, selected, onPick, testID }: WheelColumnPr
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
-    if (held.current.down) {
-      held.current.moved = true;
-      cancelSettle();
-    } else settleLater();
+    if (held.current) cancelSettle();
+    else settleLater();
   };
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     settleAt(event.nativeEvent.contentOffset.y);
 
   const onHold = () => {
-    held.current = { down: true, moved: false };
+    held.current = true;
+    cancelSettle();
   };
+  // The settle reads the offset when it runs: after a plain tap the tap has moved the wheel by then.
   const onRelease = () => {
-    const { down, moved } = held.current;
-    held.current = { down: false, moved: false };
-    // A plain tap moved nothing: its row is chosen by the press.
-    if (down && moved) settleLater();
+    if (!held.current) return;
+    held.current = false;
+    settleLater();
   };
 
   // A tap chooses its row, whatever an unsettled scroll before it pointed at.

@@ -117,16 +117,20 @@ describe('the in-app wheel panel', () => {
     expect(onValue).toHaveBeenCalledWith('2026-3-20');
   });
 
-  test('a finger holding a turned wheel keeps it until it lifts', () => {
+  test('a finger on a turning wheel holds it until it lifts', () => {
     render(<Host pickerType={PickerType.DURATION_TIME} onValue={jest.fn()} />);
     fireEvent.press(screen.getByTestId('host.open'));
-    fireEvent(column(0), 'touchStart');
+    // A fling caught by the finger, then dragged on.
     turn(0, 4);
+    fireEvent(column(0), 'touchStart');
+    act(() => jest.advanceTimersByTime(500));
+    expect(shownText(0)).toBe('1小时');
+    turn(0, 6);
     act(() => jest.advanceTimersByTime(500));
     expect(shownText(0)).toBe('1小时');
     fireEvent(column(0), 'touchEnd');
     act(() => jest.advanceTimersByTime(500));
-    expect(shownText(0)).toBe('4小时');
+    expect(shownText(0)).toBe('6小时');
   });
 
   test('linked area wheels follow the province and the pick resolves to tree ids', () => {
