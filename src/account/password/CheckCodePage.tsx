@@ -1,18 +1,15 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { push, type ScreenProps } from '../../core/navigation';
 import { color, commonColor, fSize, h, ml, mr, mt, radiusA, w } from '../../core/style';
 import { toast } from '../../core/toast';
 import { hidePhone } from '../../core/utils/text';
-import { PageContainer } from '../../widgets/PageContainer';
-import { PageHeader } from '../../widgets/PageHeader';
 import { AppText } from '../../widgets/text/AppText';
 import { AppTextInput } from '../../widgets/text/AppTextInput';
 import { LoginApi } from '../api/LoginApi';
 import { sendCode } from '../api/sendCode';
-import { recoveryStyles } from './recoveryStyles';
+import { PasswordFrame, passwordStyles } from './PasswordFrame';
 
 const CODE_LENGTH = 4;
 const BOXES = Array.from({ length: CODE_LENGTH }, (_, i) => i);
@@ -37,42 +34,36 @@ export function CheckCodePage({ componentId, mobile }: ScreenProps<'CheckCodePag
   };
 
   return (
-    <SafeAreaView style={recoveryStyles.page}>
-      <PageContainer componentId={componentId}>
-        <PageHeader componentId={componentId} title="忘记密码" testID="checkCode.header" />
-        <View style={recoveryStyles.body}>
-          <AppText style={recoveryStyles.heading}>找回密码?</AppText>
-          <AppText testID="checkCode.form.sentTo" style={local.sentTo}>
-            {`验证码已发送至+86${hidePhone(mobile)}`}
-          </AppText>
-          <View style={local.boxes}>
-            {BOXES.map((i) => (
-              <View key={i} style={local.box} testID={`checkCode.form.box.${i}`}>
-                <AppText style={local.digit}>{code.charAt(i)}</AppText>
-              </View>
-            ))}
-            <AppTextInput
-              testID="checkCode.form.input"
-              style={local.hiddenInput}
-              value={code}
-              onChangeText={changeCode}
-              maxLength={CODE_LENGTH}
-              keyboardType="numeric"
-              caretHidden
-              autoFocus
-            />
+    <PasswordFrame componentId={componentId} title="忘记密码" heading="找回密码?" testID="checkCode">
+      <AppText testID="checkCode.form.sentTo" style={local.sentTo}>
+        {`验证码已发送至+86${hidePhone(mobile)}`}
+      </AppText>
+      <View style={local.boxes}>
+        {BOXES.map((i) => (
+          <View key={i} style={local.box} testID={`checkCode.form.box.${i}`}>
+            <AppText style={local.digit}>{code.charAt(i)}</AppText>
           </View>
-          <AppText testID="checkCode.form.error" style={recoveryStyles.error}>
-            {error}
-          </AppText>
-          <TouchableOpacity testID="checkCode.form.voice" onPress={voiceCode} style={local.voice}>
-            <AppText style={local.voiceGrey}>
-              收不到验证码？<AppText style={local.voiceLink}>试试语音验证</AppText>
-            </AppText>
-          </TouchableOpacity>
-        </View>
-      </PageContainer>
-    </SafeAreaView>
+        ))}
+        <AppTextInput
+          testID="checkCode.form.input"
+          style={local.hiddenInput}
+          value={code}
+          onChangeText={changeCode}
+          maxLength={CODE_LENGTH}
+          keyboardType="numeric"
+          caretHidden
+          autoFocus
+        />
+      </View>
+      <AppText testID="checkCode.form.error" style={passwordStyles.error}>
+        {error}
+      </AppText>
+      <TouchableOpacity testID="checkCode.form.voice" onPress={voiceCode} style={local.voice}>
+        <AppText style={local.voiceGrey}>
+          收不到验证码？<AppText style={local.voiceLink}>试试语音验证</AppText>
+        </AppText>
+      </TouchableOpacity>
+    </PasswordFrame>
   );
 }
 

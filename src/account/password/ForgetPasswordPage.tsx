@@ -1,17 +1,13 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { push, type ScreenProps } from '../../core/navigation';
 import { toast } from '../../core/toast';
-import { PageContainer } from '../../widgets/PageContainer';
-import { PageHeader } from '../../widgets/PageHeader';
 import { QelCommonButton } from '../../widgets/QelCommonButton';
 import { QelLoginMobileTextInput } from '../../widgets/QelLoginMobileTextInput';
 import { AppText } from '../../widgets/text/AppText';
 import { LoginApi } from '../api/LoginApi';
 import { sendCode } from '../api/sendCode';
-import { recoveryStyles as local } from './recoveryStyles';
+import { PasswordFrame, passwordStyles as local } from './PasswordFrame';
 
 /** Keeps only the digits 0 to 9. */
 export function digitsOnly(text: string): string {
@@ -41,30 +37,19 @@ export function ForgetPasswordPage({ componentId, mobile: given }: ScreenProps<'
   };
 
   return (
-    <SafeAreaView style={local.page}>
-      <PageContainer componentId={componentId}>
-        <PageHeader componentId={componentId} title="忘记密码" testID="forgetPassword.header" />
-        <View style={local.body}>
-          <AppText style={local.heading}>找回密码?</AppText>
-          <QelLoginMobileTextInput
-            testID="forgetPassword.form.mobile"
-            value={mobile}
-            onChangeText={(text) => setMobile(digitsOnly(text))}
-            placeholder="请输入常用手机号"
-            maxLength={11}
-            keyboardType="numeric"
-          />
-          <AppText testID="forgetPassword.form.error" style={local.error}>
-            {error}
-          </AppText>
-          <QelCommonButton
-            testID="forgetPassword.form.next"
-            title="下一步"
-            onPress={next}
-            style={local.button}
-          />
-        </View>
-      </PageContainer>
-    </SafeAreaView>
+    <PasswordFrame componentId={componentId} title="忘记密码" heading="找回密码?" testID="forgetPassword">
+      <QelLoginMobileTextInput
+        testID="forgetPassword.form.mobile"
+        value={mobile}
+        onChangeText={(text) => setMobile(digitsOnly(text))}
+        placeholder="请输入常用手机号"
+        maxLength={11}
+        keyboardType="numeric"
+      />
+      <AppText testID="forgetPassword.form.error" style={local.error}>
+        {error}
+      </AppText>
+      <QelCommonButton testID="forgetPassword.form.next" title="下一步" onPress={next} style={local.button} />
+    </PasswordFrame>
   );
 }

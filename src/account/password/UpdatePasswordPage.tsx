@@ -1,20 +1,16 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { isSuccess } from '../../core/http/HttpClient';
 import { pop, popToRoot, type ScreenProps } from '../../core/navigation';
 import { encode } from '../../core/storage/encode';
 import { mt } from '../../core/style';
 import { toast } from '../../core/toast';
-import { PageContainer } from '../../widgets/PageContainer';
-import { PageHeader } from '../../widgets/PageHeader';
 import { QelCommonButton } from '../../widgets/QelCommonButton';
 import { QelLoginTextInput } from '../../widgets/QelLoginTextInput';
-import { AppText } from '../../widgets/text/AppText';
 import { encodeInTurn } from '../api/encodeInTurn';
 import { LoginApi } from '../api/LoginApi';
-import { recoveryStyles } from './recoveryStyles';
+import { PasswordFrame, passwordStyles } from './PasswordFrame';
 
 const TEXTS = {
   updatePassword: { header: '修改密码', heading: '请先设置密码' },
@@ -65,37 +61,34 @@ export function UpdatePasswordPage(props: ScreenProps<'UpdatePasswordPage'>) {
 
   const texts = TEXTS[props.type];
   return (
-    <SafeAreaView style={recoveryStyles.page}>
-      <PageContainer componentId={componentId}>
-        <PageHeader componentId={componentId} title={texts.header} testID="updatePassword.header" />
-        <View style={recoveryStyles.body}>
-          <AppText testID="updatePassword.form.heading" style={recoveryStyles.heading}>
-            {texts.heading}
-          </AppText>
-          <QelLoginTextInput
-            testID="updatePassword.form.first"
-            value={first}
-            onChangeText={setFirst}
-            placeholder="请输入密码"
-            secureTextEntry
-          />
-          <QelLoginTextInput
-            testID="updatePassword.form.second"
-            value={second}
-            onChangeText={setSecond}
-            placeholder="请输入确认密码"
-            secureTextEntry
-            boxStyles={local.second}
-          />
-          <QelCommonButton
-            testID="updatePassword.form.submit"
-            title="修改密码"
-            onPress={submit}
-            style={recoveryStyles.button}
-          />
-        </View>
-      </PageContainer>
-    </SafeAreaView>
+    <PasswordFrame
+      componentId={componentId}
+      title={texts.header}
+      heading={texts.heading}
+      testID="updatePassword"
+    >
+      <QelLoginTextInput
+        testID="updatePassword.form.first"
+        value={first}
+        onChangeText={setFirst}
+        placeholder="请输入密码"
+        secureTextEntry
+      />
+      <QelLoginTextInput
+        testID="updatePassword.form.second"
+        value={second}
+        onChangeText={setSecond}
+        placeholder="请输入确认密码"
+        secureTextEntry
+        boxStyles={local.second}
+      />
+      <QelCommonButton
+        testID="updatePassword.form.submit"
+        title="修改密码"
+        onPress={submit}
+        style={passwordStyles.button}
+      />
+    </PasswordFrame>
   );
 }
 
