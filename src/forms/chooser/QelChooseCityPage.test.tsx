@@ -159,6 +159,19 @@ describe('QelChooseCityPage', () => {
     expect(rowTitles().slice(0, 2)).toEqual(['全国', '北京']);
   });
 
+  test('a city without districts shows 全区 alone, which hands back the whole city', () => {
+    const refresh = openScreen();
+    type('东莞');
+    tap('东莞市');
+    expect(rowTitles()).toEqual(['全区']);
+    tap('全区');
+    expect(refresh).toHaveBeenCalledWith({
+      province: { id: 1927, title: '广东省' },
+      city: { id: 2053, title: '东莞市' },
+      district: { title: '全区' },
+    });
+  });
+
   test('a province found by search opens its cities', () => {
     openScreen();
     type('内蒙古');
