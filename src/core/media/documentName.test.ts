@@ -1,7 +1,5 @@
 import { documentNameFromAddress, isSafeDocumentName } from './documentName';
 
-jest.mock('expo-crypto', () => jest.requireActual('./testCrypto'));
-
 describe('documentNameFromAddress', () => {
   test.each([
     ['https://oss.kestova.test/docs/report.pdf?Expires=1&Signature=a%2Fb', 'report.pdf'],

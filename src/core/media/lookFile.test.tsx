@@ -11,8 +11,6 @@ import { downLoadFile } from './downLoadFile';
 import { lookFile } from './lookFile';
 import { mediaFakes, settle, signInSeedUser } from './testKit';
 
-jest.mock('expo-crypto', () => jest.requireActual('./testCrypto'));
-
 const fakes = mediaFakes();
 
 const AGREEMENT = `${Settings.ossUrlTavre}docs/service-agreement.pdf`;

@@ -11,8 +11,6 @@ import { chooseVideoByCamera } from './chooseVideoByCamera';
 import { openVideoLib } from './openVideoLib';
 import { mediaFakes, settle } from './testKit';
 
-jest.mock('expo-crypto', () => jest.requireActual('./testCrypto'));
-
 const fakes = mediaFakes();
 const puts = () => requestLog.all().filter((r) => r.method === 'PUT');
 

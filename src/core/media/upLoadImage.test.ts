@@ -8,8 +8,6 @@ import { pickedFiles } from '../native/imagePicker/pickedFiles';
 import { mediaFakes, settle } from './testKit';
 import { upLoadImage } from './upLoadImage';
 
-jest.mock('expo-crypto', () => jest.requireActual('./testCrypto'));
-
 const fakes = mediaFakes();
 
 const KEY = /^CASE\d{4}-\d{2}-\d{2}[0-9a-z]{6}\.jpg$/;
