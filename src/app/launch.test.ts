@@ -31,3 +31,19 @@ test('the launch registers the app with WeChat once, with its identifier and uni
     { appId: Settings.wechatAppId, universalLink: Settings.wechatUniversalLink },
   ]);
 });
+
+test('the entry registers WeChat before the screen registry loads', () => {
+  let registrationsWhenScreensLoad: number | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo', () => ({ registerRootComponent: () => {} }));
+    jest.doMock('kestova-standin', () => ({ startStandin: () => Promise.resolve() }), { virtual: true });
+    jest.doMock('./ScreenRegistry', () => {
+      // The WeChat module as the app sees it: Jest hands out its fake.
+      const used = jest.requireMock<{ wechatFake: typeof wechatFake }>('../core/native/wechat');
+      registrationsWhenScreensLoad = used.wechatFake.registrations.length;
+      return { ScreenRegistry: {} };
+    });
+    jest.requireActual('../../index');
+  });
+  expect(registrationsWhenScreensLoad).toBe(1);
+});
