@@ -1,6 +1,5 @@
 import { LogBox } from 'react-native';
 
-import { Settings } from '../core/config/settings';
 import { registerWechat } from '../core/native/wechat/shareWebpage';
 import { push as pushScreen } from '../core/navigation';
 import { focusedScreen } from '../core/navigation/screenStore';
@@ -22,10 +21,11 @@ export function silenceConsole(): void {
 
 /**
  * Builds with the back-end stand-in let the browser tests open a screen on the one shown, for
- * journeys whose starting screen is not built yet. Production builds never set it.
+ * journeys whose starting screen is not built yet. The build inlines the variable, so production
+ * bundles drop the hook.
  */
 function exposeForBrowserTests(): void {
-  if (!Settings.standinOn || typeof window === 'undefined') return;
+  if (process.env.EXPO_PUBLIC_STANDIN !== '1' || typeof window === 'undefined') return;
   (window as unknown as { __kestovaE2E?: unknown }).__kestovaE2E = {
     push(name: string, params?: object, showTabs?: boolean) {
       const shown = focusedScreen();
