@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { assertNoPageErrors, launch, openApp } from './helpers.mjs';
+import { assertNoPageErrors, launch, openHostPage, waitWheel } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -16,19 +16,9 @@ after(async () => {
 const record = (page, title) => page.getByTestId(/^form\.item\.\d+$/).filter({ hasText: title });
 const entry = (page, wheel, text) =>
   page.getByTestId(`picker.wheel.column.${wheel}`).getByText(text, { exact: true });
-/** Waits until wheel `i` shows `text` under its band. */
-const waitWheel = (page, i, text) =>
-  page.waitForFunction(
-    ([wheel, wanted]) =>
-      document.querySelector(`[data-testid^="picker.wheel.column.${wheel}.entry."][aria-selected="true"]`)
-        ?.textContent === wanted,
-    [i, text],
-  );
 
 async function openForm() {
-  const opened = await openApp(browser.context, { storage: { AgreeFlag: 'true' } });
-  await opened.page.getByTestId('login.agreement.row').waitFor();
-  await opened.page.evaluate(() => window.__kestovaE2E.push('FormHostPage'));
+  const opened = await openHostPage(browser.context, 'FormHostPage');
   await opened.page.getByTestId('formHost.page').waitFor();
   return opened;
 }

@@ -44,6 +44,9 @@ export function WheelColumn({ entries, selected, onPick, testID }: WheelColumnPr
   const offset = useRef(0);
   // A finger on the wheel holds it: it settles once the finger lifts (and any fling has run out).
   const held = useRef(false);
+  // The browser's scroll view still reports the end of a scroll after the wheel is gone (its timer
+  // outlives it): a closed panel's wheel must not settle on the next picker's wheels.
+  const alive = useRef(true);
 
   const cancelSettle = () => {
     if (settle.current) clearTimeout(settle.current);
@@ -57,6 +60,7 @@ export function WheelColumn({ entries, selected, onPick, testID }: WheelColumnPr
 
   const settleAt = (offsetY: number) => {
     cancelSettle();
+    if (!alive.current) return;
     const { selected: current, count, onPick: pick } = latest.current;
     const index = Math.max(0, Math.min(count - 1, Math.round(offsetY / ROW_HEIGHT)));
     if (index !== current) pick(index);
@@ -66,6 +70,7 @@ export function WheelColumn({ entries, selected, onPick, testID }: WheelColumnPr
 
   const settleLater = () => {
     cancelSettle();
+    if (!alive.current) return;
     settle.current = setTimeout(() => settleAt(offset.current), SETTLE_MS);
   };
 
@@ -77,12 +82,13 @@ export function WheelColumn({ entries, selected, onPick, testID }: WheelColumnPr
     scroll.current?.scrollTo({ y: selected * ROW_HEIGHT, animated: false });
   }, [selected, listKey]);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
       if (settle.current) clearTimeout(settle.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;

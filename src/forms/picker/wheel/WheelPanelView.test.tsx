@@ -34,7 +34,15 @@ const movesOf = (i: number, from: number) =>
     .map(({ args }) => (args[0] as { y: number }).y);
 
 /** A host as the form items are: it opens the picker and closes it inside the callback. */
-function Host({ pickerType, onValue }: { pickerType: 3 | 5 | 11; onValue(value: unknown): void }) {
+function Host({
+  pickerType,
+  onValue,
+  name = 'host',
+}: {
+  pickerType: 3 | 5 | 11;
+  onValue(value: unknown): void;
+  name?: string;
+}) {
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState('');
   return (
@@ -49,12 +57,20 @@ function Host({ pickerType, onValue }: { pickerType: 3 | 5 | 11; onValue(value: 
           onValue(value);
         }}
       />
-      <Pressable testID="host.open" onPress={() => setOpen(true)}>
-        <AppText testID="host.value">{shown}</AppText>
+      <Pressable testID={`${name}.open`} onPress={() => setOpen(true)}>
+        <AppText testID={`${name}.value`}>{shown}</AppText>
       </Pressable>
     </>
   );
 }
+
+/** Two pickers of one form: one used and closed, then the area picker opened. */
+const TwoPickers = ({ first }: { first: 3 | 11 }) => (
+  <>
+    <Host name="first" pickerType={first} onValue={jest.fn()} />
+    <Host name="area" pickerType={PickerType.AREA_TYPE} onValue={jest.fn()} />
+  </>
+);
 
 describe('the in-app wheel panel', () => {
   test('shows the toolbar and the date wheels on today, corrects 31 April and confirms the pick', () => {
@@ -131,6 +147,31 @@ describe('the in-app wheel panel', () => {
     fireEvent(column(0), 'touchEnd');
     act(() => jest.advanceTimersByTime(500));
     expect(shownText(0)).toBe('6小时');
+  });
+
+  test("a closed picker's wheel reporting a late scroll leaves the next picker's wheels alone", () => {
+    render(<TwoPickers first={PickerType.YYMMDD_TYPE} />);
+    fireEvent.press(screen.getByTestId('first.open'));
+    fireEvent.press(entry(0, '2020年'));
+    // The browser's scroll view reports the end of a scroll from a timer of its own, also after
+    // the wheel has gone.
+    const lateScroll = column(0).props.onScroll;
+    fireEvent.press(screen.getByTestId('picker.wheel.confirm'));
+    fireEvent.press(screen.getByTestId('area.open'));
+    fireEvent.press(entry(0, '山西省'));
+    act(() => lateScroll({ nativeEvent: { contentOffset: { y: 0 } } }));
+    act(() => jest.advanceTimersByTime(500));
+    expect([shownText(0), shownText(1)]).toEqual(['山西省', '太原市']);
+  });
+
+  test('a wheel drawn for an earlier set-up no longer moves the panel', () => {
+    render(<TwoPickers first={PickerType.DURATION_TIME} />);
+    fireEvent.press(screen.getByTestId('first.open'));
+    const staleSetup = appWheelPanel.activeSetup();
+    fireEvent.press(screen.getByTestId('picker.wheel.cancel'));
+    fireEvent.press(screen.getByTestId('area.open'));
+    act(() => appWheelPanel.pick(0, 4, staleSetup ?? undefined));
+    expect(shownText(0)).toBe('北京');
   });
 
   test('linked area wheels follow the province and the pick resolves to tree ids', () => {

@@ -42,7 +42,7 @@ export function WheelPanelView({ panel }: { panel: AppWheelPanel }) {
             testID={`picker.wheel.column.${wheel}`}
             entries={entries}
             selected={indices[wheel] ?? 0}
-            onPick={(index) => panel.pick(wheel, index)}
+            onPick={(index) => panel.pick(wheel, index, setup)}
           />
         ))}
       </View>

@@ -56,10 +56,13 @@ export class AppWheelPanel implements WheelPanel {
     return setup ? textsOf(setup.pickerData, indices) : [];
   }
 
-  /** The user settled wheel `wheel` on entry `index`. */
-  pick(wheel: number, index: number) {
+  /**
+   * The user settled wheel `wheel` on entry `index`. A wheel drawn for an earlier set-up (`of`) no
+   * longer speaks for the panel.
+   */
+  pick(wheel: number, index: number, of?: WheelPanelSetup) {
     const { setup, indices } = this.state;
-    if (!setup || indices[wheel] === index) return;
+    if (!setup || (of && of !== setup) || indices[wheel] === index) return;
     this.update({ indices: indicesAfterPick(setup.pickerData, indices, wheel, index) });
     setup.onPickerSelect(this.texts());
   }
