@@ -6,6 +6,7 @@ const dir = process.argv[2] || 'dist';
 const forbidden = [
   { what: 'a private key', re: /BEGIN (RSA )?PRIVATE KEY/ },
   { what: 'the back-end stand-in', re: /kestova-standin-marker|setupWorker|mockServiceWorker/ },
+  { what: 'a browser-test page or hook', re: /FormHostPage|RegionHostPage|MediaHostPage|__kestovaE2E/ },
 ];
 const files = [];
 (function walk(d) {
