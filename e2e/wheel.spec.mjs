@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { assertNoPageErrors, launch, openHostPage, waitWheel } from './helpers.mjs';
+import { assertNoPageErrors, launch, openHostPage, waitWheel, wheelText } from './helpers.mjs';
 
 let browser;
 before(async () => {
@@ -52,5 +52,25 @@ test('taps on entries out of view and a scroll cut short by a tap elsewhere all 
   await page.getByTestId('picker.wheel.confirm').click();
   const shown = await record(page, '拜访地区').getByTestId('areaItem.value').innerText();
   assert.equal(shown, '辽宁省/大连市/金州区');
+  assertNoPageErrors(assert, errors);
+});
+
+test('a picker opened right after another keeps its wheels where they are tapped', async () => {
+  const { page, errors } = await openForm();
+  // The closed date wheels still hear the end of their last scroll; the area wheels must not.
+  for (const [day, province, city] of [
+    ['5日', '山西省', '太原市'],
+    ['9日', '河北省', '石家庄市'],
+    ['2日', '辽宁省', '沈阳市'],
+  ]) {
+    await record(page, '拜访日期').getByTestId('dateItem.row').click();
+    await entry(page, 2, day).click();
+    await page.getByTestId('picker.wheel.confirm').click();
+    await record(page, '拜访地区').getByTestId('areaItem.row').click();
+    await entry(page, 0, province).click();
+    await page.waitForTimeout(600);
+    assert.deepEqual([await wheelText(page, 0), await wheelText(page, 1)], [province, city]);
+    await page.getByTestId('picker.wheel.confirm').click();
+  }
   assertNoPageErrors(assert, errors);
 });
