@@ -1,16 +1,10 @@
 // Journey: a link in the consent dialog opens the agreement; coming back shows the dialog again.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoPageErrors, launch, openApp } from './helpers.mjs';
+import { assertNoPageErrors, openApp, sharedBrowser } from './helpers.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 for (const [link, testId, title] of [
   ['《Kestova用户协议》', 'privacy.lead.userAgreement', '用户协议'],

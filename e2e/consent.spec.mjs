@@ -1,16 +1,10 @@
 // Journey: a fresh browser shows the privacy-consent dialog; "同意" remembers the consent for good.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoPageErrors, launch, openApp } from './helpers.mjs';
+import { assertNoPageErrors, openApp, sharedBrowser } from './helpers.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 test('the dialog shows on a fresh browser, and after "同意" it stays away across a reload', async () => {
   const { page, errors } = await openApp(browser.context);

@@ -1,17 +1,11 @@
 // Journey: the fixture form on its host page is filled in (text, choice, date, region) and posted;
 // the records read back as the server would receive them.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoPageErrors, launch, openHostPage } from './helpers.mjs';
+import { assertNoPageErrors, openHostPage, sharedBrowser } from './helpers.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** The rendered record whose item shows this title. */
 const record = (page, title) => page.getByTestId(/^form\.item\.\d+$/).filter({ hasText: title });

@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
+import { after, before } from 'node:test';
 
 export const VIEWPORT = { width: 375, height: 667 };
 export const SEED_TOKEN = 'standin-token-1001';
@@ -51,6 +52,21 @@ export async function launch() {
     fs.rmSync(profile, { recursive: true, force: true });
   };
   return { context, close };
+}
+
+/**
+ * One browser for a spec file: launched before its first test, closed after its last. Tests read
+ * `browser.context` once the run has begun.
+ */
+export function sharedBrowser() {
+  const browser = { context: undefined, close: async () => {} };
+  before(async () => {
+    Object.assign(browser, await launch());
+  });
+  after(async () => {
+    await browser.close();
+  });
+  return browser;
 }
 
 /** The address the runner serves the build at. */

@@ -9,7 +9,7 @@ import { Buffer } from 'node:buffer';
 import { after, before, test } from 'node:test';
 import zlib from 'node:zlib';
 
-import { assertNoPageErrors, launch, openHostPage, signedInStorage } from './helpers.mjs';
+import { assertNoPageErrors, openHostPage, signedInStorage, sharedBrowser } from './helpers.mjs';
 
 /** A real PNG picture of `width` × `height` pixels, all one colour. */
 function pngPicture(width, height) {
@@ -35,16 +35,14 @@ function pngPicture(width, height) {
   ]);
 }
 
-let browser;
+const browser = sharedBrowser();
 let work;
 
-before(async () => {
+before(() => {
   work = fs.mkdtempSync(path.join(os.tmpdir(), 'kestova-media-'));
-  browser = await launch();
 });
 
-after(async () => {
-  await browser?.close();
+after(() => {
   if (work) fs.rmSync(work, { recursive: true, force: true });
 });
 

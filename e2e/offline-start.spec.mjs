@@ -1,17 +1,11 @@
 // Journey: a signed-in start without network shows the no-network view; "重新加载" with the
 // network back reaches the app root.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoPageErrors, launch, openApp, setDeviceOnline, signedInStorage } from './helpers.mjs';
+import { assertNoPageErrors, openApp, setDeviceOnline, signedInStorage, sharedBrowser } from './helpers.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 test('offline: "重新加载" waits for the network, then opens the tabs', async () => {
   const { page, errors } = await openApp(browser.context, { storage: signedInStorage(), offline: true });

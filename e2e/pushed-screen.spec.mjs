@@ -1,16 +1,10 @@
 // Journey: a screen pushed over a tab root hides the tabs; closing it shows them again.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoPageErrors, launch, openApp, signedInStorage } from './helpers.mjs';
+import { assertNoPageErrors, openApp, signedInStorage, sharedBrowser } from './helpers.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 test('the titled web page covers the tabs and shows its page in a sandboxed frame', async () => {
   const { page, errors } = await openApp(browser.context, { storage: signedInStorage() });

@@ -1,16 +1,10 @@
 // Journey: a stored sign-in the server no longer accepts lands on the login stack.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoPageErrors, launch, openApp, SEED_ACCOUNT, signedInStorage } from './helpers.mjs';
+import { assertNoPageErrors, openApp, SEED_ACCOUNT, signedInStorage, sharedBrowser } from './helpers.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 test('a refused account check shows the server’s message and the sign-in', async () => {
   const expired = { ...SEED_ACCOUNT, token: 'expired-token' };

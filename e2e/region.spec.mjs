@@ -1,17 +1,11 @@
 // Journey: the wheel picker and the region chooser in a browser, on a host page of the stand-in
 // build (e2e/hosts/RegionHostPage.tsx) until the form screens that use them are registered.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoPageErrors, launch, openHostPage, waitWheel, wheelText } from './helpers.mjs';
+import { assertNoPageErrors, openHostPage, waitWheel, wheelText, sharedBrowser } from './helpers.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 async function openHost() {
   const opened = await openHostPage(browser.context, 'RegionHostPage');

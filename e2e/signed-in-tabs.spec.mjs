@@ -1,16 +1,17 @@
 // Journey: a stored account whose check succeeds opens the four-tab app root.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoPageErrors, launch, openApp, SEED_ACCOUNT, signedInStorage, tabTitles } from './helpers.mjs';
+import {
+  assertNoPageErrors,
+  openApp,
+  SEED_ACCOUNT,
+  signedInStorage,
+  tabTitles,
+  sharedBrowser,
+} from './helpers.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 test('the four tabs show in order, and the stored record is the server’s', async () => {
   const stale = { ...SEED_ACCOUNT, account: { ...SEED_ACCOUNT.account, name: '旧名字' } };

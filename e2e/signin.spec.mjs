@@ -1,20 +1,14 @@
 // Journey: a fresh browser signs in by text-message code and stays signed in across a reload;
 // a second browser signs in by account and password.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoPageErrors, launch, openApp, tabTitles } from './helpers.mjs';
+import { assertNoPageErrors, launch, openApp, sharedBrowser, tabTitles } from './helpers.mjs';
 
 /** The stand-in sends this code to every number (README, "Signing in to the demo"). */
 const DEMO_CODE = '2468';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 async function agreeToPrivacyTerms(page) {
   await page.getByText('隐私保护提示').waitFor();

@@ -1,22 +1,16 @@
 // Journey: sign in as A, sign out, sign in as B, then switch back to A from the settings without a
 // password; the mine tab shows A.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoPageErrors, launch, openApp } from './helpers.mjs';
+import { assertNoPageErrors, openApp, sharedBrowser } from './helpers.mjs';
 
 /** Two seeded stand-in accounts; every seeded account has this password. */
 const A = { login: 'lisi', name: '李四' };
 const B = { login: 'wangwu', name: '王五' };
 const PASSWORD = 'kestova123';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 async function signInByPassword(page, login) {
   await page.getByTestId('login.form.submit').waitFor();

@@ -1,17 +1,11 @@
 // Journey: the wheels of the form host page land on what the user taps or scrolls, also when a tap
 // follows a scroll that has not settled yet.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { assertNoPageErrors, launch, openHostPage, waitWheel, wheelText } from './helpers.mjs';
+import { assertNoPageErrors, openHostPage, waitWheel, wheelText, sharedBrowser } from './helpers.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const record = (page, title) => page.getByTestId(/^form\.item\.\d+$/).filter({ hasText: title });
 const entry = (page, wheel, text) =>
