@@ -21,6 +21,13 @@ test('the four tabs show in order, and the stored record is the server’s', asy
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('ACCOUNT_INFO_KEY') ?? '{}'));
   assert.equal(stored.account.name, '张三');
 
+  // Every label shows whole: none of its glyphs is cut off by the bar.
+  for (const title of ['首页', '消息', '客户', '我的']) {
+    const label = page.getByTestId(/^tabs\.bar\./).getByText(title, { exact: true });
+    const clipped = await label.evaluate((el) => el.scrollHeight > el.clientHeight + 1);
+    assert.equal(clipped, false, `the label ${title} is cut off`);
+  }
+
   // Each tab opens its own root.
   await page.getByTestId('tabs.bar.MineTab').click();
   await page.getByTestId('tabs.bar.HomeTab').waitFor();

@@ -3,13 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { type ScreenComponent, type ScreenName, useOnBackPress } from '../core/navigation';
 import { PageHeader } from '../widgets/PageHeader';
 
-type Props = { componentId: string; title: string; name: string; onBack?: () => void };
+type Props = { componentId: string; title: string; name: string; onBack?: () => void; tabRoot?: boolean };
 
-/** Stands for a screen that is not built yet: its title and a back arrow. */
-export function PlaceholderPage({ componentId, title, name, onBack }: Props) {
+/** Stands for a screen that is not built yet: its title and, off the tab roots, a back arrow. */
+export function PlaceholderPage({ componentId, title, name, onBack, tabRoot = false }: Props) {
   return (
     <View style={local.page} testID={`placeholder.${name}.body`}>
-      <PageHeader componentId={componentId} title={title} customGoBack={onBack} testID="placeholder.header" />
+      <PageHeader
+        componentId={componentId}
+        title={title}
+        customGoBack={onBack}
+        hideBackBtn={tabRoot}
+        testID="placeholder.header"
+      />
     </View>
   );
 }
@@ -29,7 +35,8 @@ const local = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F5F6F8' } 
 export function tabRootPlaceholder<N extends ScreenName>(name: N, title: string): ScreenComponent<N> {
   function TabRootPlaceholder({ componentId }: { componentId: string }) {
     useOnBackPress(componentId);
-    return <PlaceholderPage componentId={componentId} title={title} name={name} />;
+    // A tab root has nothing to go back to.
+    return <PlaceholderPage componentId={componentId} title={title} name={name} tabRoot />;
   }
   TabRootPlaceholder.displayName = `Placeholder(${name})`;
   return TabRootPlaceholder;

@@ -6,10 +6,11 @@ import {
 } from '@react-navigation/native-stack';
 import { type ComponentType } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRootLayout } from '../core/navigation/rootLayout';
 import type { ScreenName } from '../core/navigation/types';
-import { makeScreenHost, tabBarStyles } from './ScreenHost';
+import { makeScreenHost, shownTabBar } from './ScreenHost';
 import { ScreenRegistry } from './ScreenRegistry';
 
 const Stack = createNativeStackNavigator();
@@ -84,6 +85,7 @@ const tabStacks = TABS.map(({ root }) => {
 });
 
 function AppTabs() {
+  const bottomInset = useSafeAreaInsets().bottom;
   return (
     <Tab.Navigator
       initialRouteName="HomeTab"
@@ -92,6 +94,8 @@ function AppTabs() {
         tabBarShowLabel: true,
         tabBarActiveTintColor: '#408CE4',
         tabBarInactiveTintColor: '#333',
+        // Chinese glyphs need more than the default line box, or their feet are cut off.
+        tabBarLabelStyle: local.label,
         animation: 'none',
       }}
     >
@@ -104,7 +108,7 @@ function AppTabs() {
             title,
             tabBarButtonTestID: `tabs.bar.${tab}`,
             tabBarIcon: ({ focused }) => <Image source={focused ? active : plain} style={local.icon} />,
-            tabBarStyle: tabBarStyles.shown,
+            tabBarStyle: shownTabBar(bottomInset),
           }}
         />
       ))}
@@ -129,4 +133,5 @@ export function RootNavigator() {
 
 const local = StyleSheet.create({
   icon: { width: 24, height: 24 },
+  label: { fontSize: 10, lineHeight: 14 },
 });

@@ -2,6 +2,7 @@ import { type ParamListBase, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType, createElement, Suspense, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenContext } from '../core/navigation/ScreenContext';
 import {
@@ -15,6 +16,14 @@ export const tabBarStyles = StyleSheet.create({
   shown: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0, borderTopWidth: 0 },
   hidden: { display: 'none' },
 });
+
+// Room for the icon and a line of Chinese label text; the default bar cuts the glyphs' feet off.
+const TAB_BAR_HEIGHT = 54;
+
+/** The shown tab bar, tall enough for its label above the phone's home indicator. */
+export function shownTabBar(bottomInset: number) {
+  return [tabBarStyles.shown, { height: TAB_BAR_HEIGHT + bottomInset }];
+}
 
 type HostProps = NativeStackScreenProps<ParamListBase>;
 
@@ -32,6 +41,7 @@ export function makeScreenHost(name: string, screen: ComponentType<{ componentId
       return () => unregisterScreen(componentId, navigation);
     }, [componentId, navigation]);
     const focused = useIsFocused();
+    const bottomInset = useSafeAreaInsets().bottom;
     const record = isEnvelope(route.params) ? route.params.record : {};
     const showTabs = isEnvelope(route.params) && route.params.showTabs;
     // Inside a tab, the screen the user sees decides the tab bar: a pushed one hides it.
@@ -40,8 +50,8 @@ export function makeScreenHost(name: string, screen: ComponentType<{ componentId
       const tabs = navigation.getParent();
       if (!focused || !tabs) return;
       const pushed = navigation.getState().routes.findIndex((r) => r.key === componentId) > 0;
-      tabs.setOptions({ tabBarStyle: pushed && !showTabs ? tabBarStyles.hidden : tabBarStyles.shown });
-    }, [focused, navigation, componentId, showTabs]);
+      tabs.setOptions({ tabBarStyle: pushed && !showTabs ? tabBarStyles.hidden : shownTabBar(bottomInset) });
+    }, [focused, navigation, componentId, showTabs, bottomInset]);
     const info = useMemo(() => ({ componentId, focused }), [componentId, focused]);
     return (
       <ScreenContext.Provider value={info}>
