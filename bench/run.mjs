@@ -1,10 +1,8 @@
 // Start-up benchmark: the production web export against the smallest app of the same stack.
 // Builds both, serves them gzip-encoded on 127.0.0.1 and measures the first route's JS and
 // Lighthouse's mobile profile (median of 3) on the sign-in route and on a signed-in home tab.
-import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -13,56 +11,12 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/helpers.mjs';
+import { serve } from './serve.mjs';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
 const root = path.join(here, '..');
 const out = path.join(here, 'out');
 const RUNS = 3;
-
-const SIGNED_IN = {
-  token: 'bench-token',
-  account: { id: 1, name: '张三', account: 'zhangsan', mobile: '13800000001' },
-  certify: { certifyType: 'personal', certifyState: 15, apply: true, certifyInfo: {} },
-  bindMeeting: false,
-  bindMeetingInfo: null,
-};
-
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'application/javascript', '.png': 'image/png' };
-
-/** Serves a build folder gzip-encoded, with a stand-in API under /api/ and a seeded "/home" route. */
-function serve(dir) {
-  const gz = new Map();
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (url.pathname.startsWith('/api/')) {
-      const data = url.pathname.endsWith('/rbac-app/account/info') ? SIGNED_IN : null;
-      res.writeHead(200, { 'content-type': 'application/json' });
-      res.end(JSON.stringify({ code: 0, message: '', data }));
-      return;
-    }
-    let file = path.join(dir, path.normalize(url.pathname));
-    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(dir, 'index.html');
-    }
-    let body = fs.readFileSync(file);
-    if (file.endsWith('index.html') && url.pathname === '/home') {
-      // A signed-in account that already agreed to the privacy terms.
-      const seed = `<script>localStorage.setItem('AgreeFlag','true');localStorage.setItem('ACCOUNT_INFO_KEY',${JSON.stringify(JSON.stringify(SIGNED_IN))});</script>`;
-      body = Buffer.from(body.toString().replace('<head>', `<head>${seed}`));
-    }
-    const key = `${file}:${url.pathname === '/home'}`;
-    if (!gz.has(key)) gz.set(key, zlib.gzipSync(body, { level: 9 }));
-    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-    const gzip = /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
-    res.writeHead(200, { 'content-type': type, ...(gzip ? { 'content-encoding': 'gzip' } : {}) });
-    res.end(gzip ? gz.get(key) : body);
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      resolve({ url: `http://127.0.0.1:${server.address().port}`, close: () => server.close() });
-    });
-  });
-}
 
 function exportWeb(cwd, dir, env) {
   const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dir], {
@@ -78,12 +32,14 @@ function firstRouteJs(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   let raw = 0;
   let gzip = 0;
+  let scripts = 0;
   for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
+    scripts += 1;
     const body = fs.readFileSync(path.join(dir, src));
     raw += body.length;
     gzip += zlib.gzipSync(body, { level: 9 }).length;
   }
-  return { raw: raw / 1024, gzip: gzip / 1024 };
+  return { raw: raw / 1024, gzip: gzip / 1024, scripts };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -154,6 +110,8 @@ async function main() {
 
   const { app, baseline } = figures;
   const rows = [
+    // Each extra script shares the slow link with the main one while it loads.
+    ['first-route scripts', app.js.scripts, baseline.js.scripts, 0],
     ['first-route JS, raw (KiB)', app.js.raw, baseline.js.raw, 1],
     ['first-route JS, gzip (KiB)', app.js.gzip, baseline.js.gzip, 1],
     ['sign-in LCP (s)', app.signIn.lcp, baseline.signIn.lcp, 2],
