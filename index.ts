@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 import { startStandin } from 'kestova-standin';
 
 import App from './src/app/App';
+import { chooseFirstRoot } from './src/app/launch';
 
 // The stand-in (when this build carries it) must be listening before the first request goes out.
-void startStandin().then(() => registerRootComponent(App));
+void Promise.all([startStandin(), chooseFirstRoot()]).then(() => registerRootComponent(App));

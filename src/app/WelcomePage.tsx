@@ -9,6 +9,7 @@ import { readAccountUserInfo, saveQueryUserInfo } from '../core/storage/Storage'
 import { toast } from '../core/toast';
 import { EmptyStateView } from '../widgets/EmptyStateView';
 import { PageContainer } from '../widgets/PageContainer';
+import { hasStoredToken } from './launch';
 
 /** A reply envelope that is not a success: the server no longer accepts this sign-in. */
 function isRefusal(reply: unknown): reply is { code: number; message?: unknown } {
@@ -42,7 +43,7 @@ export function WelcomePage({ componentId }: ScreenProps<'WelcomePage'>) {
   useEffect(() => {
     SplashScreen.hide();
     void readAccountUserInfo().then((record) => {
-      if (typeof record?.token === 'string' && record.token !== '') void checkAccount();
+      if (hasStoredToken(record)) void checkAccount();
       else setLoginStack();
     });
   }, [checkAccount]);

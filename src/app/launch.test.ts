@@ -1,6 +1,8 @@
 import { Settings } from '../core/config/settings';
 import { wechatFake } from '../core/native/wechat/fake';
-import { prepareLaunch, silenceConsole } from './launch';
+import { currentRootLayout, setLaunchStack } from '../core/navigation/rootLayout';
+import { ACCOUNT_INFO_KEY, setItem } from '../core/storage/Storage';
+import { chooseFirstRoot, prepareLaunch, silenceConsole } from './launch';
 
 const levels = ['info', 'log', 'warn', 'debug', 'error'] as const;
 const original = Object.fromEntries(levels.map((l) => [l, console[l]]));
@@ -46,4 +48,21 @@ test('the entry registers WeChat before the screen registry loads', () => {
     jest.requireActual('../../index');
   });
   expect(registrationsWhenScreensLoad).toBe(1);
+});
+
+describe('the first root', () => {
+  afterEach(() => setLaunchStack());
+
+  test.each([
+    ['nothing stored', undefined, 'login'],
+    ['a record without token', JSON.stringify({ account: { id: 1 } }), 'login'],
+    ['an empty token', JSON.stringify({ token: '' }), 'login'],
+    ['unreadable text', '{not json', 'login'],
+    ['a stored token, left to the start page to check', JSON.stringify({ token: 't-1' }), 'launch'],
+  ])('%s: %s', async (_what, stored, kind) => {
+    setLaunchStack();
+    if (stored !== undefined) await setItem(ACCOUNT_INFO_KEY, stored);
+    await chooseFirstRoot();
+    expect(currentRootLayout().kind).toBe(kind);
+  });
 });

@@ -1,8 +1,10 @@
 import { LogBox } from 'react-native';
 
+import { SplashScreen } from '../core/native/splash';
 import { registerWechat } from '../core/native/wechat/shareWebpage';
-import { push as pushScreen } from '../core/navigation';
+import { push as pushScreen, setLoginStack } from '../core/navigation';
 import { focusedScreen } from '../core/navigation/screenStore';
+import { readAccountUserInfo } from '../core/storage/Storage';
 
 const noop = () => {};
 
@@ -41,4 +43,24 @@ export function prepareLaunch(): void {
   registerWechat();
   silenceConsole();
   exposeForBrowserTests();
+}
+
+/** Whether a stored account record carries a sign-in for the start page to check. */
+export function hasStoredToken(record: { token?: unknown } | undefined): boolean {
+  return typeof record?.token === 'string' && record.token !== '';
+}
+
+/**
+ * Without a stored sign-in the start page would only draw a blank page and switch to the sign-in:
+ * deciding that before the first render lets the sign-in draw in the first pass. With one, the
+ * start page stays first and checks it with the server. Never rejects: the start page decides then.
+ */
+export async function chooseFirstRoot(): Promise<void> {
+  try {
+    if (hasStoredToken(await readAccountUserInfo())) return;
+  } catch {
+    return;
+  }
+  SplashScreen.hide();
+  setLoginStack();
 }
