@@ -55,7 +55,7 @@ export async function launch() {
 }
 
 /**
- * One browser for a spec file: launched before its first test, closed after its last. Tests read
+ * One browser for a test file: launched before its first test, closed after its last. Tests read
  * `browser.context` once the run has begun.
  */
 export function sharedBrowser() {

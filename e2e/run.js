@@ -1,4 +1,4 @@
-// Serves the stand-in web build and runs every e2e/*.spec.mjs with node's test runner.
+// Serves the stand-in web build and runs every e2e/*.e2e.mjs with node's test runner.
 // Usage: node e2e/run.js [--report=file.json] [--build=dist-standin]
 const { spawn } = require('child_process');
 const fs = require('fs');
@@ -22,9 +22,9 @@ async function main() {
   }
   const { serveStatic } = await import('./server.mjs');
   const server = await serveStatic(build);
-  const specs = fs
+  const files = fs
     .readdirSync(here)
-    .filter((f) => f.endsWith('.spec.mjs'))
+    .filter((f) => f.endsWith('.e2e.mjs'))
     .sort()
     .map((f) => path.join(here, f));
   const tap = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'kestova-e2e-run-')), 'results.tap');
@@ -35,7 +35,7 @@ async function main() {
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
     `--test-reporter-destination=${tap}`,
-    ...specs,
+    ...files,
   ];
   const code = await new Promise((resolve) => {
     const child = spawn(process.execPath, args, {
