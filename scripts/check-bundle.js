@@ -5,7 +5,10 @@ const path = require('path');
 const dir = process.argv[2] || 'dist';
 const forbidden = [
   { what: 'a private key', re: /BEGIN (RSA )?PRIVATE KEY/ },
-  { what: 'the back-end stand-in', re: /kestova-standin-marker|setupWorker|mockServiceWorker/ },
+  {
+    what: 'the back-end stand-in or its seed data',
+    re: /kestova-standin-marker|setupWorker|mockServiceWorker|standin-token-/,
+  },
   { what: 'a browser-test page or hook', re: /FormHostPage|RegionHostPage|MediaHostPage|__kestovaE2E/ },
 ];
 const files = [];
