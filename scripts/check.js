@@ -17,6 +17,15 @@ const steps = [
 ];
 if (fs.existsSync(path.join(__dirname, '..', 'e2e', 'run.js'))) {
   steps.push(['browser build with the stand-in', 'npm', ['run', 'build:web:standin']]);
+  // The contents check must catch what it looks for: the stand-in build carries all of it.
+  steps.push([
+    'bundle check catches the stand-in build',
+    'node',
+    [
+      '-e',
+      "process.exit(require('child_process').spawnSync('node', ['scripts/check-bundle.js', 'dist-standin']).status === 1 ? 0 : 1)",
+    ],
+  ]);
   steps.push(['browser tests', 'node', ['e2e/run.js', `--report=${e2eReport}`]]);
 }
 
