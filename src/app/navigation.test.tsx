@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
 
 import { pop, popToRoot, push, setAppStack, setStackRoot } from '../core/navigation';
 import { resetBackPressWindow } from '../core/navigation/backGuard';
+import { fakeAndroidBackButton } from '../core/navigation/fakeBackButton';
 import { currentRootLayout, setLaunchStack } from '../core/navigation/rootLayout';
 import { controllerFake } from '../core/native/controller/fake';
 import { hostStore } from '../core/native/host/hostStore';
@@ -107,22 +107,10 @@ const NAMES = [
   'EditServiceArea',
 ];
 
-// The hardware back button: listeners as the platform keeps them, the newest asked first.
-type BackListener = () => boolean | null | undefined;
-let backListeners: BackListener[] = [];
-function pressBack(): boolean {
-  for (const listener of [...backListeners].reverse()) if (listener()) return true;
-  return false;
-}
+const { press: pressBack } = fakeAndroidBackButton();
 
 let now = 100_000;
 beforeEach(() => {
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
-  });
-  jest.replaceProperty(Platform, 'OS', 'android');
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   resetBackPressWindow();
 });

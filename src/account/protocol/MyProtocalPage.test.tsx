@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler, Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import App from '../../app/App';
+import { fakeAndroidBackButton } from '../../core/navigation/fakeBackButton';
 import { setLaunchStack } from '../../core/navigation/rootLayout';
 import type { AgreementSection } from './AgreementSection';
 import { deactivationAgreementSections } from './deactivationAgreementSections';
@@ -92,22 +93,9 @@ describe('link lines', () => {
 });
 
 describe('back to the consent dialog', () => {
-  let backListeners: (() => boolean | null | undefined)[] = [];
+  const backButton = fakeAndroidBackButton();
+  const systemBack = () => act(() => void backButton.press());
 
-  /** Android hands a back press to the newest listener first, until one takes it. */
-  const systemBack = () =>
-    act(() => {
-      for (const listener of [...backListeners].reverse()) if (listener()) return;
-    });
-
-  beforeEach(() => {
-    backListeners = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      backListeners.push(listener);
-      return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
-    });
-    jest.replaceProperty(Platform, 'OS', 'android');
-  });
   afterEach(() => {
     jest.restoreAllMocks();
     act(() => setLaunchStack());
