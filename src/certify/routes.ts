@@ -1,10 +1,5 @@
 import type { UploadFileData } from '../core/events/types';
-
-// Records that this area's screens hand back; their full shapes live with the screens.
-export type DepartmentEntry = { key: string | number; value: string };
-export type HospitalChoice = { value: string; level: string; key: string | number };
-export type ProductRecord = { id: string | number; name?: string };
-export type CloudFileInfo = { name: string; size: string; url: string };
+import type { CloudFileInfo, DepartmentEntry, HospitalChoice, ProductRecord } from './api/records';
 
 export type CertifyRoutes = {
   SelectCertifyTypePage: { hideBack?: boolean; backLogin?: boolean };

@@ -1,4 +1,4 @@
-import type { DepartmentEntry } from '../../certify/routes';
+import type { DepartmentEntry } from '../../certify/api/records';
 import { HttpClient } from '../../core/http/HttpClient';
 
 export type { DepartmentEntry };

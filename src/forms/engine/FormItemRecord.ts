@@ -1,4 +1,4 @@
-import type { DepartmentEntry, HospitalChoice, ProductRecord } from '../../certify/routes';
+import type { DepartmentEntry, HospitalChoice, ProductRecord } from '../../certify/api/records';
 import type { RegionItem, RegionValue } from '../routes';
 
 /** A photo, video or document of a form: for documents `size` is a text with its unit. */

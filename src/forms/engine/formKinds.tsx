@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { DepartmentEntry, HospitalChoice, ProductRecord } from '../../certify/routes';
+import type { DepartmentEntry, HospitalChoice, ProductRecord } from '../../certify/api/records';
 import { DateFormItemType, RegionType } from '../../core/enums';
 import { AreaListItem } from '../items/AreaListItem';
 import { AreasListItem } from '../items/AreasListItem';

@@ -1,7 +1,7 @@
 import type { JSX } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { HospitalChoice, ProductRecord } from '../../certify/routes';
+import type { HospitalChoice, ProductRecord } from '../../certify/api/records';
 import { PlainTitleItem } from '../items/PlainTitleItem';
 import type { RegionItem } from '../routes';
 import type { FormFileEntry } from './FormItemRecord';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DepartmentEntry } from '../../certify/routes';
+import type { DepartmentEntry } from '../../certify/api/records';
 import { push } from '../../core/navigation';
 import { commonColor, scaleSize } from '../../core/style';
 import { toast } from '../../core/toast';

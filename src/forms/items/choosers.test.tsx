@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { DepartmentEntry } from '../../certify/routes';
+import type { DepartmentEntry } from '../../certify/api/records';
 import { push } from '../../core/navigation';
 import { hostStore } from '../../core/native/host/hostStore';
 import { FormItem } from '../engine/FormItem';
