@@ -4,7 +4,7 @@ import type * as NodeCrypto from 'crypto';
 
 import { resetAccountValues } from './src/core/account/accountValues';
 import { hostStore } from './src/core/native/host/hostStore';
-import { resetStandin } from './standin';
+import { resetStandin, untakenScenarios } from './standin';
 import { server } from './standin/server';
 
 // Jest runs each platform capability's fake (src/core/native/<capability>/fake.ts) in place of its
@@ -89,10 +89,15 @@ afterEach(async () => {
   // Unmount first: resetting the overlays' store under a mounted NativeHost is an update outside act.
   cleanup();
   server.resetHandlers();
+  // A scenario that no request took means a wrong route or a request that never went out.
+  const untaken = untakenScenarios();
   resetStandin();
   hostStore.reset();
   resetAccountValues();
   resetFakes();
   await AsyncStorage.clear();
+  if (untaken.length > 0) {
+    throw new Error(`A scenario was switched on that no request took: ${untaken.join(', ')}`);
+  }
 });
 afterAll(() => server.close());

@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { areaHandlers } from './core/areaRegistry';
 import { buckets } from './core/buckets';
 import { gateway, notFound } from './core/gateway';
+import { probe } from './core/probe';
 
 // One line per area: each module registers its handlers with registerArea() when imported.
 // (keep these imports above the list below)
@@ -12,6 +13,6 @@ import './areas/oss';
 
 /**
  * Every handler, in order: the gateway (log, Authorization check, scenarios) first, then the areas'
- * handlers, the two buckets, and a 404 for API paths no area answers.
+ * handlers, the client's probe, the two buckets, and a 404 for API paths no area answers.
  */
-export const handlers: RequestHandler[] = [gateway, ...areaHandlers(), ...buckets, notFound];
+export const handlers: RequestHandler[] = [gateway, ...areaHandlers(), probe, ...buckets, notFound];

@@ -2,7 +2,9 @@
 export { API_ROOT, apiPath } from './core/env';
 export { envelope, ok, pageOf, readPaging, refuse } from './core/envelope';
 export { requestLog, type LoggedRequest } from './core/requestLog';
-export { clearScenarios, useScenario, type Scenario } from './core/scenarios';
+export { clearScenarios, untakenScenarios, useScenario, type Scenario } from './core/scenarios';
+export { answer, type EndpointCall } from './core/answer';
+export { PROBE_PATH } from './core/probe';
 export { defineTable, resetDb } from './core/db';
 export {
   SEED_MOBILE,

@@ -6,13 +6,14 @@ import { networkFake } from '../core/native/network/fake';
 import { hostStore } from '../core/native/host/hostStore';
 import { ACCOUNT_INFO_KEY, getItem, setItem } from '../core/storage/Storage';
 import App from './App';
+import { LoginEndpoints } from '../account/api/endpoints';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const INFO = '/rbac-app/account/info';
+const INFO = LoginEndpoints.info;
 const stale = { token: SEED_TOKEN, account: { id: 1001, name: '旧名字' } };
 
 afterEach(() => act(() => setLaunchStack()));
@@ -39,7 +40,7 @@ test.each([
 test('a stored token that checks out replaces the record before the app root shows', async () => {
   await launchWith(JSON.stringify(stale));
   await appRootShown();
-  const sent = requestLog.to(INFO, 'POST');
+  const sent = requestLog.to(INFO);
   expect(sent).toHaveLength(1);
   expect(sent[0]?.headers['qelmar-auth']).toBe(SEED_TOKEN);
   const saved = JSON.parse((await getItem(ACCOUNT_INFO_KEY)) ?? '{}') as typeof stale;
@@ -47,7 +48,7 @@ test('a stored token that checks out replaces the record before the app root sho
 });
 
 test('a refused check toasts the server message and goes to the sign-in', async () => {
-  useScenario(`POST ${INFO}`, { kind: 'refuse', message: '登录已失效', code: -35 });
+  useScenario(INFO, { kind: 'refuse', message: '登录已失效', code: -35 });
   await launchWith(JSON.stringify(stale));
   await signInShown();
   expect(hostStore.shownToasts()).toContain('登录已失效');
@@ -57,7 +58,7 @@ test.each([
   ['an HTTP failure', { kind: 'status', status: 500 } as const],
   ['no reply', { kind: 'noReply' } as const],
 ])('after %s the page offers a retry that reaches the app root', async (_what, scenario) => {
-  useScenario(`POST ${INFO}`, scenario, 1);
+  useScenario(INFO, scenario, 1);
   await launchWith(JSON.stringify(stale));
   const retry = await screen.findByTestId('welcome.failure.noData');
   expect(screen.getByText('加载失败，点击重新加载')).toBeVisible();

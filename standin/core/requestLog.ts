@@ -1,3 +1,6 @@
+import type { Endpoint } from '../../src/core/http/endpoint';
+import { isEndpoint } from './routes';
+
 /** One request as the stand-in received it. Header names are lower case. */
 export interface LoggedRequest {
   method: string;
@@ -11,20 +14,24 @@ export interface LoggedRequest {
 
 let entries: LoggedRequest[] = [];
 
+/** Requests to an endpoint (its verb and path), or to a path, of one method when given. */
+function matching(target: Endpoint | string, method?: string): LoggedRequest[] {
+  const [path, verb] = isEndpoint(target) ? [target.path, target.method] : [target, method];
+  return entries.filter((e) => e.path === path && (verb === undefined || e.method === verb.toUpperCase()));
+}
+
 export const requestLog = {
   record(entry: LoggedRequest) {
     entries.push(entry);
   },
   /** Every request since the last reset, oldest first. */
   all: (): readonly LoggedRequest[] => entries,
-  /** Requests to one path, optionally of one method. */
-  to(path: string, method?: string): LoggedRequest[] {
-    return entries.filter(
-      (e) => e.path === path && (method === undefined || e.method === method.toUpperCase()),
-    );
+  /** Requests to an endpoint (`requestLog.to(LoginEndpoints.info)`), or to a path of any or one method. */
+  to(target: Endpoint | string, method?: string): LoggedRequest[] {
+    return matching(target, method);
   },
-  last(path?: string): LoggedRequest | undefined {
-    const list = path === undefined ? entries : entries.filter((e) => e.path === path);
+  last(target?: Endpoint | string): LoggedRequest | undefined {
+    const list = target === undefined ? entries : matching(target);
     return list[list.length - 1];
   },
   clear() {

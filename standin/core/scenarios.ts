@@ -1,3 +1,6 @@
+import type { Endpoint } from '../../src/core/http/endpoint';
+import { type Route, routeFrom, routeText, unknownRouteReason } from './routes';
+
 /** What a route answers instead of its normal reply, until the test ends. */
 export type Scenario =
   /** code ≠ 0 with the server's message. */
@@ -18,26 +21,34 @@ export type Scenario =
   | { kind: 'reply'; body: unknown };
 
 interface Active {
+  route: Route;
   scenario: Scenario;
   /** Requests left to answer this way; undefined = all. */
   remaining?: number;
+  /** Requests answered this way so far. */
+  taken: number;
 }
 
 const active = new Map<string, Active>();
+/** Scenarios of this test that are used up or replaced, kept for the end-of-test check. */
+let retired: Active[] = [];
 
-function key(method: string, path: string) {
-  return `${method.toUpperCase()} ${path}`;
-}
+const key = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
 
 /**
- * Switches a route to a scenario: `useScenario('GET /rbac-app/account/info', { kind: 'noReply' })`.
- * A route without a method ("/app/home/count") matches every method. `times` limits it to the next
- * n requests.
+ * Switches a route to a scenario until the test ends: `useScenario(LoginEndpoints.info, { kind:
+ * 'noReply' })`. Also takes "METHOD /path", "/path" (every method) and full bucket addresses. An API
+ * route that no stand-in endpoint has throws at once; a scenario no request takes fails the test
+ * (jest.setup.ts checks `untakenScenarios` after each test). `times` limits it to the next n requests.
  */
-export function useScenario(route: string, scenario: Scenario, times?: number): void {
-  const [first, ...rest] = route.trim().split(/\s+/);
-  const target = rest.length > 0 ? key(first ?? '', rest.join(' ')) : key('*', first ?? '');
-  active.set(target, { scenario, remaining: times });
+export function useScenario(target: Endpoint | string, scenario: Scenario, times?: number): void {
+  const route = routeFrom(target);
+  const unknown = unknownRouteReason(route);
+  if (unknown) throw new Error(`useScenario: ${unknown}`);
+  const k = key(route.method, route.path);
+  const replaced = active.get(k);
+  if (replaced) retired.push(replaced);
+  active.set(k, { route, scenario, remaining: times, taken: 0 });
 }
 
 /** The scenario for a request, counting it down. */
@@ -45,15 +56,25 @@ export function takeScenario(method: string, path: string): Scenario | undefined
   for (const k of [key(method, path), key('*', path)]) {
     const entry = active.get(k);
     if (!entry) continue;
+    entry.taken += 1;
     if (entry.remaining !== undefined) {
       entry.remaining -= 1;
-      if (entry.remaining <= 0) active.delete(k);
+      if (entry.remaining <= 0) {
+        active.delete(k);
+        retired.push(entry);
+      }
     }
     return entry.scenario;
   }
   return undefined;
 }
 
+/** The routes whose scenario no request took since the last clear ("GET /a/b"). */
+export function untakenScenarios(): string[] {
+  return [...retired, ...active.values()].filter((e) => e.taken === 0).map((e) => routeText(e.route));
+}
+
 export function clearScenarios(): void {
   active.clear();
+  retired = [];
 }

@@ -9,6 +9,7 @@ import { RsaAndBase64 } from '../../core/native/rsa';
 import { currentRootLayout, setLoginStack } from '../../core/navigation/rootLayout';
 import { getAccountList, readAccountUserInfo } from '../../core/storage/Storage';
 import { LoginPage } from './LoginPage';
+import { LoginEndpoints } from '../api/endpoints';
 
 const A = SEEDED_ACCOUNTS.underReview.account;
 const B = SEEDED_ACCOUNTS.rejected.account;
@@ -129,7 +130,7 @@ describe('the code countdown', () => {
     await waitFor(() => expect(codeLabel()).toHaveTextContent('59s'), { timeout: 1500 });
     press('login.form.code.code');
     expect(lastToast()).toBe('验证码已发送，请不要重复提交！');
-    expect(requestLog.to('/rbac-app/login/code')).toHaveLength(1);
+    expect(requestLog.to(LoginEndpoints.code)).toHaveLength(1);
   });
 
   test('two presses before the first tick send two requests but run one countdown', async () => {
@@ -139,7 +140,7 @@ describe('the code countdown', () => {
     press('login.form.code.code');
     press('login.form.code.code');
     await waitFor(() => expect(toasts().filter((t) => t === '验证码已发送，注意查收！')).toHaveLength(2));
-    expect(requestLog.to('/rbac-app/login/code', 'GET')).toHaveLength(2);
+    expect(requestLog.to(LoginEndpoints.code)).toHaveLength(2);
     act(() => jest.advanceTimersByTime(1000));
     expect(codeLabel()).toHaveTextContent('59s');
     act(() => jest.advanceTimersByTime(1000));
@@ -147,11 +148,11 @@ describe('the code countdown', () => {
   });
 
   test('a refused code request shows nothing and starts no countdown', async () => {
-    useScenario('GET /rbac-app/login/code', { kind: 'refuse', message: '发送过于频繁' });
+    useScenario(LoginEndpoints.code, { kind: 'refuse', message: '发送过于频繁' });
     open();
     type('login.form.mobile', A.mobile);
     press('login.form.code.code');
-    await waitFor(() => expect(requestLog.to('/rbac-app/login/code')).toHaveLength(1));
+    await waitFor(() => expect(requestLog.to(LoginEndpoints.code)).toHaveLength(1));
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1100)));
     expect(toasts()).toEqual([]);
     expect(codeLabel()).toHaveTextContent('获取验证码');
@@ -161,8 +162,8 @@ describe('the code countdown', () => {
     open();
     type('login.form.mobile', '138');
     press('login.form.code.code');
-    await waitFor(() => expect(requestLog.to('/rbac-app/login/code')).toHaveLength(1));
-    expect(decodeCredential(requestLog.last('/rbac-app/login/code')?.query.mobile)?.value).toBe('138');
+    await waitFor(() => expect(requestLog.to(LoginEndpoints.code)).toHaveLength(1));
+    expect(decodeCredential(requestLog.last(LoginEndpoints.code)?.query.mobile)?.value).toBe('138');
   });
 });
 
@@ -205,7 +206,7 @@ describe('signing in', () => {
     press('login.form.submit');
     await waitFor(() => expect(currentRootLayout().kind).toBe('app'));
     expect(encodeSpy.mock.calls.map(([text]) => text.split('@')[0])).toEqual([A.mobile, DEMO_CODE]);
-    const { query } = requestLog.last('/rbac-app/login/mobile')!;
+    const { query } = requestLog.last(LoginEndpoints.mobile)!;
     expect([decodeCredential(query.mobile)?.value, decodeCredential(query.code)?.value]).toEqual([
       A.mobile,
       DEMO_CODE,
@@ -224,7 +225,7 @@ describe('signing in', () => {
     press('login.form.submit');
     await waitFor(() => expect(currentRootLayout().kind).toBe('app'));
     expect(encodeSpy.mock.calls.map(([text]) => text.split('@')[0])).toEqual([DEMO_PASSWORD, B.account]);
-    const { query } = requestLog.last('/rbac-app/login/password')!;
+    const { query } = requestLog.last(LoginEndpoints.password)!;
     expect(decodeCredential(query.password)?.value).toBe(DEMO_PASSWORD);
     const record = await readAccountUserInfo();
     expect(record?.account?.account).toBe(B.account);
@@ -275,7 +276,7 @@ describe('signing in', () => {
   });
 
   test('after an HTTP failure only the client reports it', async () => {
-    useScenario('POST /rbac-app/login/mobile', { kind: 'status', status: 500 });
+    useScenario(LoginEndpoints.mobile, { kind: 'status', status: 500 });
     open();
     tick();
     type('login.form.mobile', A.mobile);
@@ -288,7 +289,7 @@ describe('signing in', () => {
   });
 
   test('a success without an account record stays on the sign-in screen', async () => {
-    useScenario('POST /rbac-app/login/mobile', { kind: 'dataMissing' });
+    useScenario(LoginEndpoints.mobile, { kind: 'dataMissing' });
     open();
     tick();
     type('login.form.mobile', A.mobile);

@@ -14,13 +14,14 @@ import {
   storedRecord,
   toasts,
 } from '../settings/appHarness';
+import { LoginEndpoints } from '../api/endpoints';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const DESTROY = '/rbac-app/account/apply_destroy';
+const DESTROY = LoginEndpoints.logout;
 
 async function openDeactivation() {
   await openMineTab(seedUserRecord(), [seedUserRecord()]);
@@ -95,7 +96,7 @@ test('an accepted application toasts, closes the screen and leaves the user sign
   expect(screen.getByTestId('settings.buttons.signOut')).toBeVisible();
   expect(lastToast()).toBe('注销账号成功');
 
-  const sent = requestLog.to(DESTROY, 'POST');
+  const sent = requestLog.to(DESTROY);
   expect(sent).toHaveLength(1);
   expect(sent[0]?.query).toEqual({});
   expect(sent[0]?.body ?? null).toBeNull();
@@ -114,7 +115,7 @@ test('an accepted application toasts, closes the screen and leaves the user sign
 
 test('a refused application keeps the dialog for another try', async () => {
   await openDeactivation();
-  useScenario(`POST ${DESTROY}`, { kind: 'refuse', message: '存在未结算的任务' }, 1);
+  useScenario(DESTROY, { kind: 'refuse', message: '存在未结算的任务' }, 1);
   press('logout.agreement.tick');
   press('logout.form.apply');
   press('logout.confirm.confirm');
@@ -133,7 +134,7 @@ test('a refused application keeps the dialog for another try', async () => {
 
 test('an HTTP failure keeps the dialog and shows only the client\u2019s toast', async () => {
   await openDeactivation();
-  useScenario(`POST ${DESTROY}`, { kind: 'status', status: 500 });
+  useScenario(DESTROY, { kind: 'status', status: 500 });
   press('logout.agreement.tick');
   press('logout.form.apply');
   press('logout.confirm.confirm');

@@ -16,6 +16,7 @@ import {
   toasts,
   type,
 } from '../settings/appHarness';
+import { LoginEndpoints } from '../api/endpoints';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -73,12 +74,12 @@ describe('the mobile number step', () => {
     await openRecovery();
     press('forgetPassword.form.next');
     expect(toasts()).toEqual(['手机号不能为空']);
-    expect(requestLog.all().filter((r) => r.path === '/rbac-app/login/code')).toHaveLength(0);
+    expect(requestLog.to(LoginEndpoints.code)).toHaveLength(0);
   });
 
   test('sends the number encoded, toasts and opens the code step with the number in clear', async () => {
     await toCheckCode(MOBILE);
-    const sent = requestLog.to('/rbac-app/login/code', 'GET');
+    const sent = requestLog.to(LoginEndpoints.code);
     expect(sent).toHaveLength(1);
     expect(decodeCredential(sent[0]?.query.mobile)?.value).toBe(MOBILE);
     expect(sent[0]?.query.mobile).not.toContain(MOBILE);
@@ -93,7 +94,7 @@ describe('the mobile number step', () => {
     await waitFor(() =>
       expect(screen.getByTestId('forgetPassword.form.error')).toHaveTextContent('请输入正确的手机号'),
     );
-    expect(decodeCredential(requestLog.last('/rbac-app/login/code')?.query.mobile)?.value).toBe('13800');
+    expect(decodeCredential(requestLog.last(LoginEndpoints.code)?.query.mobile)?.value).toBe('13800');
     expect(screen.queryByTestId('checkCode.form.input')).toBeNull();
 
     await pause(PRESS_GUARD);
@@ -107,7 +108,7 @@ describe('the mobile number step', () => {
 
 describe('the code step', () => {
   test('a number that is not 11 digits is shown unmasked', async () => {
-    useScenario('GET /rbac-app/login/code', { kind: 'reply', body: { code: 0, message: '', data: null } });
+    useScenario(LoginEndpoints.code, { kind: 'reply', body: { code: 0, message: '', data: null } });
     await toCheckCode('12345');
     expect(screen.getByTestId('checkCode.form.sentTo')).toHaveTextContent('验证码已发送至+8612345');
   });
@@ -140,13 +141,13 @@ describe('the code step', () => {
     await toCheckCode(MOBILE);
     press('checkCode.form.voice');
     await waitFor(() => expect(lastToast()).toBe('即将来电, 请注意查收'));
-    const sent = requestLog.to('/rbac-app/login/voice_code', 'GET');
+    const sent = requestLog.to(LoginEndpoints.voice_code);
     expect(sent).toHaveLength(1);
     expect(decodeCredential(sent[0]?.query.mobile)?.value).toBe(MOBILE);
   });
 
   test('a refused voice code shows the message in the red line', async () => {
-    useScenario('GET /rbac-app/login/voice_code', { kind: 'refuse', message: '语音验证码发送失败' });
+    useScenario(LoginEndpoints.voice_code, { kind: 'refuse', message: '语音验证码发送失败' });
     await toCheckCode(MOBILE);
     press('checkCode.form.voice');
     await waitFor(() =>
@@ -170,7 +171,7 @@ describe('the new password after a recovery', () => {
     expect(screen.queryByTestId('updatePassword.form.submit')).toBeNull();
     expect(screen.getByTestId('login.form.submit')).toBeVisible();
 
-    const sent = requestLog.to('/rbac-app/login/forgetPassword', 'POST');
+    const sent = requestLog.to(LoginEndpoints.forgetPassword);
     expect(sent).toHaveLength(1);
     expect(Object.keys(sent[0]?.query ?? {}).sort()).toEqual(['code', 'mobile', 'newPassword']);
     expect(sent[0]?.query.code).toBe('2468');
@@ -184,7 +185,7 @@ describe('the new password after a recovery', () => {
     await toNewPassword(SEED_MOBILE, '1111');
     fillPasswords('newpass1', 'newpass1');
     press('updatePassword.form.submit');
-    await waitFor(() => expect(requestLog.to('/rbac-app/login/forgetPassword')).toHaveLength(1));
+    await waitFor(() => expect(requestLog.to(LoginEndpoints.forgetPassword)).toHaveLength(1));
     await pause(50);
     expect(toasts()).toEqual(['验证码已发送，注意查收！']);
     expect(screen.getByTestId('updatePassword.form.first.input').props.value).toBe('newpass1');
@@ -204,7 +205,7 @@ describe('the new password after a recovery', () => {
     await pause(50);
     expect(lastToast()).toBe(expected);
     expect(encodeSpy).not.toHaveBeenCalled();
-    expect(requestLog.to('/rbac-app/login/forgetPassword')).toHaveLength(0);
+    expect(requestLog.to(LoginEndpoints.forgetPassword)).toHaveLength(0);
     encodeSpy.mockRestore();
   });
 });
@@ -231,7 +232,7 @@ describe('the password change of a signed-in user', () => {
     expect(screen.getByTestId('mine.page.body')).toBeVisible();
     expect(lastToast()).toBe('修改成功');
 
-    const sent = requestLog.to('/rbac-app/account/resetPassword', 'POST');
+    const sent = requestLog.to(LoginEndpoints.resetPassword);
     expect(sent).toHaveLength(1);
     expect(Object.keys(sent[0]?.query ?? {})).toEqual(['newPassword']);
     expect(decodeCredential(sent[0]?.query.newPassword)?.value).toBe('changed9');
@@ -251,15 +252,15 @@ describe('the password change of a signed-in user', () => {
     press('updatePassword.form.submit');
     await pause(50);
     expect(toasts()).toEqual([expected]);
-    expect(requestLog.to('/rbac-app/account/resetPassword')).toHaveLength(0);
+    expect(requestLog.to(LoginEndpoints.resetPassword)).toHaveLength(0);
   });
 
   test('a refused change shows nothing and stays', async () => {
-    useScenario('POST /rbac-app/account/resetPassword', { kind: 'refuse', message: '密码过于简单' });
+    useScenario(LoginEndpoints.resetPassword, { kind: 'refuse', message: '密码过于简单' });
     await openChange();
     fillPasswords('a', 'a');
     press('updatePassword.form.submit');
-    await waitFor(() => expect(requestLog.to('/rbac-app/account/resetPassword')).toHaveLength(1));
+    await waitFor(() => expect(requestLog.to(LoginEndpoints.resetPassword)).toHaveLength(1));
     await pause(50);
     expect(toasts()).toEqual([]);
     expect(screen.getByTestId('updatePassword.form.submit')).toBeVisible();

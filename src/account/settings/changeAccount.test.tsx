@@ -7,13 +7,14 @@ import { networkFake } from '../../core/native/network/fake';
 import { currentRootLayout } from '../../core/navigation/rootLayout';
 import { getItem } from '../../core/storage/Storage';
 import { eventually, openMineTab, pause, press, PRESS_GUARD, seededRecord, storedRecord } from './appHarness';
+import { LoginEndpoints } from '../api/endpoints';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-const INFO = '/rbac-app/account/info';
+const INFO = LoginEndpoints.info;
 const OUTLINE = '#9BC9FF';
 
 let A: AccountUserInfo; // 李四, under review (5)
@@ -74,8 +75,8 @@ describe('"确认登录"', () => {
     fireEvent.press(card(0));
     const generation = currentRootLayout().generation;
     press('changeAccount.bar.confirm');
-    await eventually(() => expect(requestLog.to(INFO, 'POST').length).toBeGreaterThan(1), 2000);
-    const info = requestLog.to(INFO, 'POST').at(-1);
+    await eventually(() => expect(requestLog.to(INFO).length).toBeGreaterThan(1), 2000);
+    const info = requestLog.to(INFO).at(-1);
     expect(info?.headers['qelmar-auth']).toBe(A.token);
 
     await pause(250);
@@ -103,7 +104,7 @@ describe('"确认登录"', () => {
     const infoBefore = requestLog.to(INFO).length;
     fireEvent.press(card(0));
     if (scenario === 'offline') networkFake.setOnline(false);
-    else useScenario(`POST ${INFO}`, scenario);
+    else useScenario(INFO, scenario);
     press('changeAccount.bar.confirm');
     await pause(700);
 
@@ -123,7 +124,7 @@ describe('"确认登录"', () => {
     await openSwitch(B, [A, B, C]);
     const generation = currentRootLayout().generation;
     fireEvent.press(card(0));
-    useScenario(`POST ${INFO}`, { kind: 'refuse', message: '账号已停用' }, 1);
+    useScenario(INFO, { kind: 'refuse', message: '账号已停用' }, 1);
     press('changeAccount.bar.confirm');
     await pause(300);
     fireEvent.press(card(2));

@@ -3,14 +3,15 @@ import { saveQueryUserInfo } from '../../core/storage/Storage';
 import { LoginApi } from '../api/LoginApi';
 import { seededRecord, storedRecord } from './appHarness';
 import { switchToRemembered } from './switchAccount';
+import { LoginEndpoints } from '../api/endpoints';
 
-const INFO = '/rbac-app/account/info';
+const INFO = LoginEndpoints.info;
 
 test('while the candidate is checked, other requests still speak for the signed-in account', async () => {
   const signedIn = seededRecord(1003);
   const candidate = seededRecord(1002);
   saveQueryUserInfo(signedIn);
-  useScenario(`POST ${INFO}`, { kind: 'delay', ms: 200 }, 1);
+  useScenario(INFO, { kind: 'delay', ms: 200 }, 1);
   let switched = false;
   switchToRemembered(candidate, () => (switched = true));
   await new Promise((resolve) => setTimeout(resolve, 50));

@@ -4,7 +4,7 @@ import path from 'path';
 import type * as HttpModule from '../http/HttpClient';
 import { Settings as defaults } from './settings';
 import type * as SettingsModule from './settings';
-import { requestLog } from '../../../standin';
+import { PROBE_PATH, requestLog } from '../../../standin';
 
 const OTHER = 'b3RoZXI6Y3JlZGVudGlhbDE=';
 
@@ -19,8 +19,8 @@ test('the Authorization credential is the setting, so a build can carry another 
   jest.isolateModules(() => {
     client = (jest.requireActual('../http/HttpClient') as typeof HttpModule).HttpClient;
   });
-  await client?.get('/app/probe');
-  expect(requestLog.last('/app/probe')?.headers.authorization).toBe(`Basic ${OTHER}`);
+  await client?.get(PROBE_PATH);
+  expect(requestLog.last(PROBE_PATH)?.headers.authorization).toBe(`Basic ${OTHER}`);
 });
 
 test('without variables the settings are the stand-in values', () => {

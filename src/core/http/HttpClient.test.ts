@@ -1,19 +1,17 @@
-import { requestLog, type Scenario, SEED_TOKEN, useScenario } from '../../../standin';
+import { PROBE_PATH, requestLog, type Scenario, SEED_TOKEN, useScenario } from '../../../standin';
+import { LoginEndpoints } from '../../account/api/endpoints';
 import { AppEvents } from '../events/AppEvents';
 import { hostStore } from '../native/host/hostStore';
 import { networkFake } from '../native/network/fake';
 import { ACCOUNT_INFO_KEY, removeItem, saveQueryUserInfo, setItem } from '../storage/Storage';
 import { createHttpClient, HttpClient, isSuccess, RESPONSE_STATUS } from './HttpClient';
 
-const PATH = '/app/probe';
+// The stand-in's probe answers any verb and form with `{ n: 1 }`.
+const PATH = PROBE_PATH;
 const AUTHORIZATION = 'Basic a2VzdG92YTpzdGFuZGluMQ==';
 
 /** Lets queued promise steps and short timers run. */
 const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
-
-beforeEach(() => {
-  useScenario(PATH, { kind: 'reply', body: { code: 0, message: '成功', data: { n: 1 } } });
-});
 
 describe('headers', () => {
   test('Authorization goes with every request; Qelmar-Auth only once a token is stored', async () => {
@@ -66,8 +64,24 @@ describe('wire form', () => {
     expect(post?.body).toEqual({ ids: [1, 2], note: null });
   });
 
+  test.each([
+    [
+      'a query endpoint sends its record as the query of a POST, with no body',
+      'query',
+      { q: '1' },
+      undefined,
+    ],
+    ['a body endpoint sends its record as the JSON body, with no query', 'body', {}, { q: 1, none: null }],
+  ] as const)('%s', async (_name, form, query, body) => {
+    await HttpClient.send(
+      { method: 'POST', path: PATH, form },
+      { q: 1, none: form === 'body' ? null : undefined },
+    );
+    expect(requestLog.to(PATH, 'POST').map((r) => [r.query, r.body])).toEqual([[query, body]]);
+  });
+
   test('the path joins the base address with one slash', async () => {
-    await HttpClient.get('app/probe');
+    await HttpClient.get(PATH.slice(1));
     await HttpClient.get(PATH);
     expect(requestLog.to(PATH)).toHaveLength(2);
   });
@@ -155,9 +169,9 @@ describe('each stand-in scenario reaches the caller as the back end answered it'
 
   test('a delay holds the reply back, then the route answers as usual', async () => {
     saveQueryUserInfo({ token: SEED_TOKEN });
-    useScenario('POST /rbac-app/account/info', { kind: 'delay', ms: 150 });
+    useScenario(LoginEndpoints.info, { kind: 'delay', ms: 150 });
     const started = Date.now();
-    const reply = await HttpClient.post<{ account: { id: number } }>('/rbac-app/account/info');
+    const reply = await HttpClient.send<{ account: { id: number } }>(LoginEndpoints.info);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     expect(isSuccess(reply) ? reply.data.account.id : undefined).toBe(1001);
     expect(hostStore.shownToasts()).toEqual([]);

@@ -4,11 +4,13 @@ import { Settings } from '../config/settings';
 import { readAccountUserInfo } from '../storage/Storage';
 import { toast } from '../toast';
 import { NO_REPLY_MESSAGE, TIMEOUT_MESSAGE, httpErrorMessage } from './errorMessages';
+import type { Endpoint } from './endpoint';
 import { checkNetworkAvailable } from './network';
 import type { ApiReply, FailedResponse, HttpResult, QueryRecord } from './types';
 
 export { RESPONSE_STATUS, hasNextPage, isSuccess } from './envelope';
 export { HttpErrorMessages } from './errorMessages';
+export { routeOf, type Endpoint, type EndpointForm, type EndpointTable } from './endpoint';
 export type { ApiReply, FailedResponse, HttpResult, PageQuery, PageResult } from './types';
 
 export const DEFAULT_TIMEOUT_MS = 200000;
@@ -33,6 +35,8 @@ export interface HttpClientApi {
     body?: unknown,
     options?: RequestOptions,
   ): Promise<HttpResult<T>>;
+  /** Sends `record` to an endpoint in the endpoint's form: as the query, or as the JSON body. */
+  send<T>(endpoint: Endpoint, record?: QueryRecord, options?: RequestOptions): Promise<HttpResult<T>>;
 }
 
 /** One URL parameter per field that has a value; absent and null fields are left out. */
@@ -129,6 +133,10 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClientApi
   return {
     get: (path, query, options) => request({ method: 'GET', path, query, options }),
     post: (path, query, body, options) => request({ method: 'POST', path, query, body, options }),
+    send: ({ method, path, form }, record, options) =>
+      form === 'body'
+        ? request({ method, path, body: record, options })
+        : request({ method, path, query: record, options }),
   };
 }
 

@@ -10,6 +10,7 @@ import { PHONE_DOWNLOAD_BASE_URL } from './downloadFolder';
 import { downLoadFile } from './downLoadFile';
 import { lookFile } from './lookFile';
 import { mediaFakes, settle, signInSeedUser } from './testKit';
+import { OssEndpoints } from '../oss/endpoints';
 
 const fakes = mediaFakes();
 
@@ -32,7 +33,7 @@ describe('lookFile', () => {
   it('signs the address, downloads the document once and opens the kept copy on the next look', async () => {
     lookFile(AGREEMENT);
     await settle();
-    expect(requestLog.to('/common/oss/sign_url', 'GET')[0]?.query).toEqual({ url: AGREEMENT });
+    expect(requestLog.to(OssEndpoints.sign_url)[0]?.query).toEqual({ url: AGREEMENT });
     expect(downloadsOf(AGREEMENT)).toHaveLength(1);
     expect(downloadsOf(AGREEMENT)[0]?.headers.accept).toBe('application/json');
 
@@ -78,7 +79,7 @@ describe('lookFile', () => {
     ['answered with an empty address', { kind: 'reply', body: { code: 0, message: '成功', data: '' } }],
     ['answered without data', { kind: 'dataMissing' }],
   ] as const)('stops silently when the signing is %s', async (_, scenario) => {
-    useScenario('GET /common/oss/sign_url', scenario);
+    useScenario(OssEndpoints.sign_url, scenario);
     lookFile(AGREEMENT);
     await settle();
     expect(

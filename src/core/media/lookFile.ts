@@ -1,4 +1,4 @@
-import { BaseApi } from '../../forms/api/BaseApi';
+import { OssApi } from '../oss/OssApi';
 import { isSuccess } from '../http/HttpClient';
 import { Download } from '../native/download';
 import { documentNameFromAddress } from './documentName';
@@ -11,7 +11,7 @@ import { openFile } from './openFile';
  * A refused signing or an empty address stops here without a word (the client reports failures).
  */
 export function lookFile(address: string): void {
-  void BaseApi.sign_url({ url: address }).then(async (reply) => {
+  void OssApi.sign_url({ url: address }).then(async (reply) => {
     if (!isSuccess<unknown>(reply) || typeof reply.data !== 'string' || reply.data === '') return;
     const signed = reply.data;
     const name = documentNameFromAddress(signed);

@@ -2,6 +2,8 @@ import { SEED_TOKEN, requestLog, useScenario } from '../../../standin';
 import { isSuccess } from '../../core/http/HttpClient';
 import { saveQueryUserInfo } from '../../core/storage/Storage';
 import { BaseApi } from './BaseApi';
+import { BaseEndpoints } from './endpoints';
+import { OssEndpoints } from '../../core/oss/endpoints';
 
 beforeEach(() => {
   saveQueryUserInfo({
@@ -26,12 +28,12 @@ describe('BaseApi on the wire', () => {
 
   test('sign_url sends the address as its one query value, encoded', async () => {
     const url = 'https://tavre.example.com/accessory/2026-05-10 报告&v=1.pdf?x=1';
-    useScenario('GET /common/oss/sign_url', {
+    useScenario(OssEndpoints.sign_url, {
       kind: 'reply',
       body: { code: 0, message: '成功', data: `${url}&sig=abc` },
     });
     const reply = await BaseApi.sign_url({ url });
-    const sent = requestLog.to('/common/oss/sign_url', 'GET');
+    const sent = requestLog.to(OssEndpoints.sign_url);
     expect(sent.map((r) => r.query)).toEqual([{ url }]);
     expect(isSuccess(reply) && reply.data).toBe(`${url}&sig=abc`);
   });
@@ -65,7 +67,7 @@ describe('BaseApi replies from the stand-in', () => {
   });
 
   test('a refusal reaches the caller as the envelope', async () => {
-    useScenario('GET /app/select/department', { kind: 'refuse', message: '暂无数据' });
+    useScenario(BaseEndpoints.department, { kind: 'refuse', message: '暂无数据' });
     const reply = await BaseApi.department();
     expect(reply).toMatchObject({ code: 1, message: '暂无数据' });
     expect(isSuccess(reply)).toBe(false);

@@ -1,7 +1,10 @@
 import type { DepartmentEntry } from '../../certify/api/records';
 import { HttpClient } from '../../core/http/HttpClient';
+import { OssApi } from '../../core/oss/OssApi';
+import { BaseEndpoints } from './endpoints';
 
 export type { DepartmentEntry };
+export type { SignUrlQuery } from '../../core/oss/OssApi';
 
 /** A hospital option: `key` its id, `value` its name, `level` its grade text ("三级甲等"). */
 export type HospitalRecord = { key: string | number; value: string; level: string };
@@ -14,16 +17,15 @@ export type ServiceContentItem = {
   remark?: string;
 };
 
-export type SignUrlQuery = { url: string };
 /** The lookups take no filters; an empty record sends no query. */
 export type EmptyQuery = Record<string, never>;
 
 /** The lookups several areas share, one method per endpoint; all are GETs with the record as query. */
 export const BaseApi = {
-  /** `data` is the signed address of the stored file. */
-  sign_url: (query: SignUrlQuery) => HttpClient.get<string>('/common/oss/sign_url', query),
-  hospital: (query: EmptyQuery = {}) => HttpClient.get<HospitalRecord[]>('/app/select/hospital', query),
-  department: (query: EmptyQuery = {}) => HttpClient.get<DepartmentEntry[]>('/app/select/department', query),
+  /** `data` is the signed address of the stored file (the core's document opener calls it there). */
+  sign_url: OssApi.sign_url,
+  hospital: (query: EmptyQuery = {}) => HttpClient.send<HospitalRecord[]>(BaseEndpoints.hospital, query),
+  department: (query: EmptyQuery = {}) => HttpClient.send<DepartmentEntry[]>(BaseEndpoints.department, query),
   serverContent: (query: EmptyQuery = {}) =>
-    HttpClient.get<ServiceContentItem[]>('/app/select/serverContent', query),
+    HttpClient.send<ServiceContentItem[]>(BaseEndpoints.serverContent, query),
 };

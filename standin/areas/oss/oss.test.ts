@@ -1,8 +1,9 @@
-import { Settings } from '../../src/core/config/settings';
-import { createHttpClient, isSuccess } from '../../src/core/http/HttpClient';
-import { saveAccountUserInfo } from '../../src/core/storage/Storage';
-import { SEED_TOKEN, requestLog } from '..';
-import { signedAddress } from './oss';
+import { Settings } from '../../../src/core/config/settings';
+import { createHttpClient, isSuccess } from '../../../src/core/http/HttpClient';
+import { saveAccountUserInfo } from '../../../src/core/storage/Storage';
+import { SEED_TOKEN, requestLog } from '../..';
+import { OssEndpoints } from '../../../src/core/oss/endpoints';
+import { signedAddress } from '.';
 
 const client = createHttpClient();
 const AGREEMENT = `${Settings.ossUrlTavre}docs/service-agreement.pdf`;
@@ -11,7 +12,7 @@ describe('the object-storage stand-in', () => {
   beforeEach(() => saveAccountUserInfo(JSON.stringify({ token: SEED_TOKEN })));
 
   it('signs a bucket address and serves the document from the signed address', async () => {
-    const reply = await client.get<string>('/common/oss/sign_url', { url: AGREEMENT });
+    const reply = await client.send<string>(OssEndpoints.sign_url, { url: AGREEMENT });
     expect(isSuccess(reply) && reply.data).toBe(signedAddress(AGREEMENT));
     const response = await fetch(signedAddress(AGREEMENT));
     expect(response.status).toBe(200);
@@ -19,7 +20,7 @@ describe('the object-storage stand-in', () => {
   });
 
   it('refuses to sign an address outside the buckets', async () => {
-    const reply = await client.get<string>('/common/oss/sign_url', { url: 'https://evil.test/a.pdf' });
+    const reply = await client.send<string>(OssEndpoints.sign_url, { url: 'https://evil.test/a.pdf' });
     expect(isSuccess(reply)).toBe(false);
   });
 

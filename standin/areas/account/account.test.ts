@@ -1,11 +1,12 @@
-import type * as Standin from '..';
-import { SEED_TOKEN, requestLog } from '..';
-import { LoginApi } from '../../src/account/api/LoginApi';
-import type { AccountUserInfo } from '../../src/core/account/types';
-import { type HttpResult, isSuccess } from '../../src/core/http/HttpClient';
-import { encode } from '../../src/core/storage/encode';
-import { saveQueryUserInfo } from '../../src/core/storage/Storage';
-import { DEMO_CODE, DEMO_PASSWORD, sentCode } from './account';
+import type * as Standin from '../..';
+import { SEED_TOKEN, requestLog } from '../..';
+import { LoginApi } from '../../../src/account/api/LoginApi';
+import type { AccountUserInfo } from '../../../src/core/account/types';
+import { type HttpResult, isSuccess } from '../../../src/core/http/HttpClient';
+import { encode } from '../../../src/core/storage/encode';
+import { saveQueryUserInfo } from '../../../src/core/storage/Storage';
+import { DEMO_CODE, DEMO_PASSWORD, sentCode } from '.';
+import { LoginEndpoints } from '../../../src/account/api/endpoints';
 
 const encoded = (text: string) => new Promise<string>((resolve) => encode(text, resolve));
 
@@ -57,7 +58,7 @@ describe('the stand-in sign-in', () => {
 
   test('a code request is logged and sends the demo code to that mobile only', async () => {
     expect(await LoginApi.code({ mobile: await encoded('13800000005') })).toMatchObject({ code: 0 });
-    expect(requestLog.to('/rbac-app/login/code', 'GET')).toHaveLength(1);
+    expect(requestLog.to(LoginEndpoints.code)).toHaveLength(1);
     expect(sentCode('13800000005')).toBe(DEMO_CODE);
     expect(sentCode('13800000010')).toBeUndefined();
     // Another number has no code yet, so the demo code does not sign it in.
@@ -111,8 +112,8 @@ describe('in the browser, where the stand-in restarts with every page load', () 
   function reload() {
     let area: Pick<typeof Standin, 'sessions' | 'userForToken'>;
     jest.isolateModules(() => {
-      const standin = jest.requireActual<typeof Standin>('..');
-      jest.requireActual('./account');
+      const standin = jest.requireActual<typeof Standin>('../..');
+      jest.requireActual('.');
       area = { sessions: standin.sessions, userForToken: standin.userForToken };
     });
     return area!;

@@ -1,6 +1,4 @@
-import { http } from 'msw';
-
-import { API_ROOT, defineTable, ok, registerArea, withUser } from '..';
+import { defineTable } from '../..';
 
 const GRADES = ['三级甲等', '三级乙等', '三级', '二级甲等', '二级乙等', '二级', '一级甲等', '一级', '未定级'];
 const CITIES = [
@@ -116,11 +114,3 @@ export const serviceContents = defineTable('serviceContents', () => [
   { name: '线上会议', lowPrice: 300, highPrice: 1200, remark: '云端学术会议组织' },
   { name: '竞品信息收集', lowPrice: 100, highPrice: 500, remark: '' },
 ]);
-
-registerArea(
-  http.get(`${API_ROOT}/app/select/hospital`, ({ request }) => withUser(request, () => ok(hospitals()))),
-  http.get(`${API_ROOT}/app/select/department`, ({ request }) => withUser(request, () => ok(departments()))),
-  http.get(`${API_ROOT}/app/select/serverContent`, ({ request }) =>
-    withUser(request, () => ok(serviceContents())),
-  ),
-);
