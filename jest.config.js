@@ -1,5 +1,10 @@
 const base = require('jest-expo/jest-preset');
 
+const { standinSettings } = require('./scripts/settings-env');
+
+// The tests talk to the stand-in, so the app is built with its settings whatever the shell holds.
+Object.assign(process.env, standinSettings());
+
 module.exports = {
   preset: 'jest-expo',
   transform: { '\\.mjs$': 'babel-jest', ...base.transform },

@@ -1,9 +1,20 @@
-// Fails when a production web build carries what must never ship: the stand-in, its keys, or source maps.
+// Fails when a production web build carries what must never ship: the stand-in, its keys, its
+// settings' credential and public key, or source maps.
 const fs = require('fs');
 const path = require('path');
 
+const { standinSettings } = require('./settings-env');
+
 const dir = process.argv[2] || 'dist';
+const standin = standinSettings();
+const literal = (text) => new RegExp(text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'));
 const forbidden = [
+  { what: "the stand-in's Basic credential", re: literal(standin.EXPO_PUBLIC_BASIC_AUTH) },
+  // A piece from inside the key's second PEM line: found in the Base64 text and in a PEM of it.
+  {
+    what: "the stand-in's development RSA public key",
+    re: literal(standin.EXPO_PUBLIC_RSA_PUBLIC_KEY.slice(64, 104)),
+  },
   { what: 'a private key', re: /BEGIN (RSA )?PRIVATE KEY/ },
   {
     what: 'the back-end stand-in or its seed data',

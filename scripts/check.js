@@ -12,7 +12,13 @@ const steps = [
   ['type-check (native and web files)', 'npm', ['run', 'typecheck']],
   ['lint', 'npm', ['run', 'lint']],
   ['unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${unitReport}`]],
-  ['production web build', 'npm', ['run', 'build:web']],
+  // Placeholders that no back end accepts: the test build carries no stand-in value.
+  [
+    'production web build (placeholder settings)',
+    'npm',
+    ['run', 'build:web'],
+    { KESTOVA_SETTINGS_FILE: '.env.production.example' },
+  ],
   ['production bundle contents', 'npm', ['run', 'check:bundle']],
 ];
 if (fs.existsSync(path.join(__dirname, '..', 'e2e', 'run.js'))) {
@@ -21,10 +27,7 @@ if (fs.existsSync(path.join(__dirname, '..', 'e2e', 'run.js'))) {
   steps.push([
     'bundle check catches the stand-in build',
     'node',
-    [
-      '-e',
-      "process.exit(require('child_process').spawnSync('node', ['scripts/check-bundle.js', 'dist-standin']).status === 1 ? 0 : 1)",
-    ],
+    ['scripts/check-bundle-catches.js', 'dist-standin'],
   ]);
   steps.push(['browser tests', 'node', ['e2e/run.js', `--report=${e2eReport}`]]);
 }
@@ -39,9 +42,9 @@ function counts(file) {
 }
 
 let failedStep = null;
-for (const [name, cmd, args] of steps) {
+for (const [name, cmd, args, env] of steps) {
   console.log(`\n=== ${name}`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (r.status !== 0) {
     failedStep = name;
     break;

@@ -1,7 +1,7 @@
 /**
- * The development RSA key pair of the stand-in. The public half is the default of
- * `Settings.rsaPublicKey`; the private half lives only here, and the stand-in never ships (the
- * production bundle check looks for this PEM header).
+ * The development RSA key pair of the stand-in. The public half is `EXPO_PUBLIC_RSA_PUBLIC_KEY` of
+ * `.env.standin`; the private half lives only here, and the stand-in never ships (the production
+ * bundle check looks for this PEM header and for the public half).
  */
 export const DEV_RSA_PRIVATE_KEY_PEM = [
   '-----BEGIN RSA PRIVATE KEY-----',

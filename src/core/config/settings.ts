@@ -1,33 +1,41 @@
 /**
  * Every compiled-in value of the app. Expo inlines `process.env.EXPO_PUBLIC_*` only for static member
- * access, so each variable is read by name; the defaults are the back-end stand-in's values.
+ * access, so each variable is read by name. The addresses, identifiers and keys have no default: a
+ * build that lacks one must not fall back to the stand-in's (`.env.standin`, loaded by the stand-in
+ * builds and Jest); the build scripts name what is missing (`.env.production.example` lists them).
  */
 function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-const apiBaseUrl = pick(process.env.EXPO_PUBLIC_API_BASE_URL, 'https://api.kestova.test/');
-const webHost = pick(process.env.EXPO_PUBLIC_WEB_HOST, 'https://api.kestova.test');
-const ossUrl = pick(process.env.EXPO_PUBLIC_OSS_URL, 'https://oss-id.kestova.test/');
+const missing: string[] = [];
+
+/** A setting with no default; the variable's name is given for the list of missing ones. */
+function required(name: string, value: string | undefined): string {
+  if (value !== undefined && value !== '') return value;
+  missing.push(name);
+  return '';
+}
+
+const apiBaseUrl = required('EXPO_PUBLIC_API_BASE_URL', process.env.EXPO_PUBLIC_API_BASE_URL);
+const webHost = required('EXPO_PUBLIC_WEB_HOST', process.env.EXPO_PUBLIC_WEB_HOST);
+const ossUrl = required('EXPO_PUBLIC_OSS_URL', process.env.EXPO_PUBLIC_OSS_URL);
 
 export const Settings = {
   /** Back-end root address; request paths are joined to it with one slash. */
   apiBaseUrl,
   /** The app's fixed HTTP Basic credential (24 Base64 characters), sent as `Authorization: Basic …`. */
-  basicAuthCredential: pick(process.env.EXPO_PUBLIC_BASIC_AUTH, 'a2VzdG92YTpzdGFuZGluMQ=='),
+  basicAuthCredential: required('EXPO_PUBLIC_BASIC_AUTH', process.env.EXPO_PUBLIC_BASIC_AUTH),
   /** Base64 of the DER public key that encrypts credentials (PKCS#1 v1.5). */
-  rsaPublicKey: pick(
-    process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY,
-    'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEArbJppcSwOwHe2YoNjwCSo9P7h69ARJqqXCP/pU8KPooXxG/zxezkFdtduqbIQh2RvaEBtZfJF0qdgaFLZrImw0hmntGbb4sNB0c7SvDHN3fBxdUCjB/V637U6mCGGRnqT3OKANe02y1yC7erRrr4F5F7QGQznWoK4hMx50/iIHZc+BBm1cGi5lNx32YvQBCemA0yX8rB0HDlezKFPaRJg372QrKAkIyVyak36D5J39GiZTRrUvNJfsB+OlKxMr+SQ+IeDqvN5v7blgD/0LC2arfCGMRb40Sfhdd+FjMTUq4jbej53KPDJu2uVIMQuIA7Msn+pqoZUkv9jobStQAY7wIDAQAB',
-  ),
+  rsaPublicKey: required('EXPO_PUBLIC_RSA_PUBLIC_KEY', process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY),
   /** ALI_OSS_URL: the standard bucket (identity-card photos, share thumbnails), ends in "/". */
   ossUrl,
   /** ALI_OSS_URL_TAVRE: the second bucket (pictures, videos, attachments), ends in "/". */
-  ossUrlTavre: pick(process.env.EXPO_PUBLIC_OSS_URL_TAVRE, 'https://oss.kestova.test/'),
-  wechatAppId: pick(process.env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx0000000000000000'),
-  wechatUniversalLink: pick(
+  ossUrlTavre: required('EXPO_PUBLIC_OSS_URL_TAVRE', process.env.EXPO_PUBLIC_OSS_URL_TAVRE),
+  wechatAppId: required('EXPO_PUBLIC_WECHAT_APP_ID', process.env.EXPO_PUBLIC_WECHAT_APP_ID),
+  wechatUniversalLink: required(
+    'EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK',
     process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK,
-    'https://app.kestova.test/wechat/',
   ),
   /** Development only: let the WeChat stand-in answer "installed" (there is no WeChat SDK here). */
   wechatDevInstalled: process.env.EXPO_PUBLIC_WECHAT_DEV_INSTALLED === '1',
@@ -38,13 +46,16 @@ export const Settings = {
   /** The task share page shared to WeChat. */
   taskSharePageUrl: pick(process.env.EXPO_PUBLIC_TASK_SHARE_PAGE_URL, `${webHost}/H5/taskDetail.html`),
   /** Host of the health-publicity and meeting share pages. */
-  sharePageHost: pick(process.env.EXPO_PUBLIC_SHARE_PAGE_HOST, 'https://share.kestova.test'),
+  sharePageHost: required('EXPO_PUBLIC_SHARE_PAGE_HOST', process.env.EXPO_PUBLIC_SHARE_PAGE_HOST),
   /** Host of the share links (invitations). */
-  shareLinkHost: pick(process.env.EXPO_PUBLIC_SHARE_LINK_HOST, 'https://link.kestova.test'),
+  shareLinkHost: required('EXPO_PUBLIC_SHARE_LINK_HOST', process.env.EXPO_PUBLIC_SHARE_LINK_HOST),
   /** Host of the cloud-meeting promotion page. */
-  meetingPromotionHost: pick(process.env.EXPO_PUBLIC_MEETING_PROMOTION_HOST, 'https://meeting.kestova.test'),
+  meetingPromotionHost: required(
+    'EXPO_PUBLIC_MEETING_PROMOTION_HOST',
+    process.env.EXPO_PUBLIC_MEETING_PROMOTION_HOST,
+  ),
   /** Root address of the task-form web site. */
-  taskFormSiteUrl: pick(process.env.EXPO_PUBLIC_TASK_FORM_SITE_URL, 'https://form.kestova.test/'),
+  taskFormSiteUrl: required('EXPO_PUBLIC_TASK_FORM_SITE_URL', process.env.EXPO_PUBLIC_TASK_FORM_SITE_URL),
   /** Share thumbnails, pictures in the standard bucket. */
   shareThumbKey: pick(process.env.EXPO_PUBLIC_SHARE_THUMB_KEY, 'share/thumb.png'),
   questionnaireThumbUrl: pick(
@@ -70,9 +81,12 @@ export const Settings = {
   privacyOfficerPhone: pick(process.env.EXPO_PUBLIC_PRIVACY_OFFICER_PHONE, '400-000-0003'),
   contactEmail: pick(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'service@kestova.test'),
   /** App Store page of the app (iOS update). */
-  appStoreUrl: pick(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/id0000000000'),
+  appStoreUrl: required('EXPO_PUBLIC_APP_STORE_URL', process.env.EXPO_PUBLIC_APP_STORE_URL),
   /** The back-end stand-in answers requests (demo and tests); off in a production build. */
   standinOn: process.env.EXPO_PUBLIC_STANDIN === '1',
 } as const;
 
 export type AppSettings = typeof Settings;
+
+/** The variables of the settings above that have no default and were not set, in reading order. */
+export const missingSettings: readonly string[] = missing;
