@@ -37,6 +37,11 @@ async function answer(scenario: Scenario): Promise<Response | undefined> {
       return HttpResponse.json({ code: '0', message: 0, data: 'not-a-record' });
     case 'reply':
       return HttpResponse.json(scenario.body as never);
+    case 'text':
+      return new HttpResponse(scenario.body, {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      });
   }
 }
 

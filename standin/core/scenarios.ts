@@ -18,7 +18,9 @@ export type Scenario =
   /** An envelope whose fields have the wrong types. */
   | { kind: 'wrongTypes' }
   /** Status 200 with this exact JSON body. */
-  | { kind: 'reply'; body: unknown };
+  | { kind: 'reply'; body: unknown }
+  /** Status 200 with this exact text (an empty body, a proxy's page), sent as JSON. */
+  | { kind: 'text'; body: string };
 
 interface Active {
   route: Route;

@@ -148,14 +148,20 @@ describe('each stand-in scenario reaches the caller as the back end answered it'
       ['服务不可用'],
     ],
     ['no reply', { kind: 'noReply' }, undefined, false, ['连接服务器失败']],
-    ['a body that is not JSON', { kind: 'notJson' }, '<html>502 Bad Gateway</html>', false, []],
+    [
+      'a body that is not JSON',
+      { kind: 'notJson' },
+      expect.objectContaining({ status: 200, data: '<html>502 Bad Gateway</html>' }),
+      false,
+      ['连接服务器失败'],
+    ],
     ['an envelope without data', { kind: 'dataMissing' }, { code: 0, message: '成功' }, true, []],
     [
       'an envelope with the wrong types',
       { kind: 'wrongTypes' },
-      { code: '0', message: 0, data: 'not-a-record' },
+      expect.objectContaining({ status: 200, data: { code: '0', message: 0, data: 'not-a-record' } }),
       false,
-      [],
+      ['连接服务器失败'],
     ],
   ];
 
@@ -175,6 +181,27 @@ describe('each stand-in scenario reaches the caller as the back end answered it'
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     expect(isSuccess(reply) ? reply.data.account.id : undefined).toBe(1001);
     expect(hostStore.shownToasts()).toEqual([]);
+  });
+});
+
+describe('a 200 reply that is not an envelope', () => {
+  test.each<[string, Scenario]>([
+    ['an HTML page', { kind: 'text', body: '<html><body>维护中</body></html>' }],
+    ['an empty body', { kind: 'text', body: '' }],
+    ['a plain text', { kind: 'text', body: 'OK' }],
+    ['null', { kind: 'reply', body: null }],
+    ['a number', { kind: 'reply', body: 42 }],
+    ['a text', { kind: 'reply', body: 'success' }],
+    ['a list', { kind: 'reply', body: [{ code: 0, data: {} }] }],
+    ['a record without code', { kind: 'reply', body: { message: '成功', data: {} } }],
+    ['a code that is no number', { kind: 'reply', body: { code: null, message: '', data: {} } }],
+  ])('%s is a failed request with one toast, and nothing throws', async (_name, scenario) => {
+    useScenario(PATH, scenario);
+    const reply = await HttpClient.post(PATH);
+    expect(reply).toMatchObject({ status: 200 });
+    expect(reply).not.toHaveProperty('code');
+    expect(isSuccess(reply)).toBe(false);
+    expect(hostStore.shownToasts()).toEqual(['连接服务器失败']);
   });
 });
 

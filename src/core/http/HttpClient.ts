@@ -6,9 +6,12 @@ import { toast } from '../toast';
 import { NO_REPLY_MESSAGE, TIMEOUT_MESSAGE, httpErrorMessage } from './errorMessages';
 import type { Endpoint } from './endpoint';
 import { checkNetworkAvailable } from './network';
+import { isEnvelope } from './outcome';
 import type { ApiReply, FailedResponse, HttpResult, QueryRecord } from './types';
 
-export { RESPONSE_STATUS, hasNextPage, isSuccess } from './envelope';
+export { RESPONSE_STATUS, hasNextPage } from './envelope';
+export { callApi } from './callApi';
+export { checkedReply, isEnvelope, isSuccess, readReply, type ReplyOutcome } from './outcome';
 export { HttpErrorMessages } from './errorMessages';
 export { routeOf, type Endpoint, type EndpointForm, type EndpointTable } from './endpoint';
 export type { ApiReply, FailedResponse, HttpResult, PageQuery, PageResult } from './types';
@@ -102,14 +105,17 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClientApi
       headers['Qelmar-Auth'] = token;
     }
     try {
-      const response = await instance.request<ApiReply<T>>({
+      const response = await instance.request<unknown>({
         method,
         url: path,
         params: query,
         data: body,
         headers,
       });
-      return response.data;
+      if (isEnvelope(response.data)) return response.data as ApiReply<T>;
+      // A proxy's page, an empty body or a bare value: a failed request, said once, never thrown.
+      toast(NO_REPLY_MESSAGE);
+      return failedResponse(response);
     } catch (caught) {
       const error = caught as AxiosError;
       if (error.response) {

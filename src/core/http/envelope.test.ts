@@ -1,4 +1,5 @@
-import { hasNextPage, isSuccess, RESPONSE_STATUS } from './envelope';
+import { hasNextPage, RESPONSE_STATUS } from './envelope';
+import { isSuccess } from './outcome';
 
 describe('isSuccess', () => {
   test.each([
