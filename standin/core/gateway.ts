@@ -2,7 +2,7 @@ import { HttpResponse, delay, http } from 'msw';
 
 import { API_ROOT, EXPECTED_AUTHORIZATION, STANDIN_MARKER, apiPath } from './env';
 import { envelope } from './envelope';
-import { requestLog } from './requestLog';
+import { type LoggedRequest, requestLog } from './requestLog';
 import { type Scenario, takeScenario } from './scenarios';
 
 async function readBody(request: Request): Promise<unknown> {
@@ -15,7 +15,7 @@ async function readBody(request: Request): Promise<unknown> {
   }
 }
 
-async function answer(scenario: Scenario): Promise<Response | undefined> {
+async function answer(scenario: Scenario, request: LoggedRequest): Promise<Response | undefined> {
   switch (scenario.kind) {
     case 'refuse':
       return HttpResponse.json(envelope(scenario.data ?? null, scenario.code ?? 1, scenario.message));
@@ -37,6 +37,9 @@ async function answer(scenario: Scenario): Promise<Response | undefined> {
       return HttpResponse.json({ code: '0', message: 0, data: 'not-a-record' });
     case 'reply':
       return HttpResponse.json(scenario.body as never);
+    case 'answer':
+      if (scenario.ms) await delay(scenario.ms);
+      return HttpResponse.json(scenario.body(request) as never);
     case 'text':
       return new HttpResponse(scenario.body, {
         status: 200,
@@ -53,13 +56,14 @@ async function answer(scenario: Scenario): Promise<Response | undefined> {
 export const gateway = http.all(`${API_ROOT}/*`, async ({ request }) => {
   const url = new URL(request.url);
   const path = apiPath(url);
-  requestLog.record({
+  const logged: LoggedRequest = {
     method: request.method.toUpperCase(),
     path,
     query: Object.fromEntries(url.searchParams),
     headers: Object.fromEntries(request.headers),
     body: await readBody(request),
-  });
+  };
+  requestLog.record(logged);
   if (request.headers.get('authorization') !== EXPECTED_AUTHORIZATION) {
     return HttpResponse.json(
       { status: 401, error: 'Unauthorized' },
@@ -67,7 +71,7 @@ export const gateway = http.all(`${API_ROOT}/*`, async ({ request }) => {
     );
   }
   const scenario = takeScenario(request.method, path);
-  return scenario ? answer(scenario) : undefined;
+  return scenario ? answer(scenario, logged) : undefined;
 });
 
 /** Last API handler: an API path no area answers is a 404, as the real back end does. */

@@ -1,4 +1,5 @@
 import type { Endpoint } from '../../src/core/http/endpoint';
+import type { LoggedRequest } from './requestLog';
 import { type Route, routeFrom, routeText, unknownRouteReason } from './routes';
 
 /** What a route answers instead of its normal reply, until the test ends. */
@@ -20,7 +21,9 @@ export type Scenario =
   /** Status 200 with this exact JSON body. */
   | { kind: 'reply'; body: unknown }
   /** Status 200 with this exact text (an empty body, a proxy's page), sent as JSON. */
-  | { kind: 'text'; body: string };
+  | { kind: 'text'; body: string }
+  /** Status 200 with the JSON `body` makes of the request, after `ms` (replies out of order). */
+  | { kind: 'answer'; body: (request: LoggedRequest) => unknown; ms?: number };
 
 interface Active {
   route: Route;
