@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { envelope, requestLog, useScenario } from '../../../standin';
+import { envelope, requestLog, PROBE_PATH, useScenario } from '../../../standin';
 import { PageContainer } from '../../widgets/PageContainer';
 import { AppText } from '../../widgets/text/AppText';
 import { HttpClient } from '../http/HttpClient';
@@ -9,7 +9,7 @@ import { hostStore } from '../native/host/hostStore';
 import { networkFake } from '../native/network/fake';
 import { type DetailLoadOptions, useDetailLoad } from './useDetailLoad';
 
-const PATH = '/app/probe/detail';
+const PATH = PROBE_PATH;
 
 type Contract = { id: number; title: string };
 
@@ -54,10 +54,10 @@ const useContractAnswer = (ms?: number, times?: number) =>
 beforeEach(() => {
   settled = [];
   asking = 7;
-  useContractAnswer();
 });
 
 test('loads on mount and shows the record', async () => {
+  useContractAnswer();
   render(<ContractDetail />);
   expect(state()).toHaveTextContent('loading:');
   await waitFor(() => expect(title()).toHaveTextContent('合同7'));
@@ -82,6 +82,7 @@ test.each([
   ['toast', ['合同不存在']],
   ['silent', []],
 ] as const)('a refusal (%s) keeps the record of the last load', async (onRefusal, shown) => {
+  useContractAnswer();
   render(<ContractDetail onRefusal={onRefusal} />);
   await waitFor(() => expect(title()).toHaveTextContent('合同7'));
   useScenario(`GET ${PATH}`, { kind: 'refuse', message: '合同不存在' });
@@ -101,6 +102,7 @@ test('a body that is no envelope is a failure: no record, and nothing throws', a
 
 describe('offline', () => {
   test('loading ends, and "重新加载" with the network back loads again', async () => {
+    useContractAnswer();
     networkFake.setOnline(false);
     render(<ContractDetail />);
     const retry = await screen.findByText('重新加载');
@@ -113,6 +115,7 @@ describe('offline', () => {
   });
 
   test('a screen that does not reload there only gets its content back', async () => {
+    useContractAnswer();
     networkFake.setOnline(false);
     render(<ContractDetail reloadOnRetry={false} />);
     const retry = await screen.findByText('重新加载');

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { requestLog, useScenario } from '../../../standin';
+import { requestLog, PROBE_PATH, useScenario } from '../../../standin';
 import { AppText } from '../../widgets/text/AppText';
 import { HttpClient } from '../http/HttpClient';
 import { hostStore } from '../native/host/hostStore';
 import { toast } from '../toast';
 import { type FormSubmitOptions, useFormSubmit } from './useFormSubmit';
 
-const PATH = '/app/probe/process';
+const PATH = PROBE_PATH;
 
 type Field = { title: string; value: string; notnull: boolean };
 
@@ -60,9 +60,11 @@ const done = () => screen.getByTestId('done');
 const sent = () => requestLog.to(PATH, 'POST');
 const filled = FIELDS.map((f) => ({ ...f, value: f.notnull ? '有' : '' }));
 
+const useOkReply = () =>
+  useScenario(`POST ${PATH}`, { kind: 'reply', body: { code: 0, message: '成功', data: null } });
+
 beforeEach(() => {
   replied = [];
-  useScenario(`POST ${PATH}`, { kind: 'reply', body: { code: 0, message: '成功', data: null } });
 });
 
 test('the first missing required record stops the submission with its message alone', () => {
@@ -74,6 +76,7 @@ test('the first missing required record stops the submission with its message al
 });
 
 test('a draft skips the check and is sent as filled', async () => {
+  useOkReply();
   render(<TaskForm fields={FIELDS} />);
   press('draft');
   await waitFor(() => expect(done()).toHaveTextContent('idle:closed,calledBack'));
@@ -82,6 +85,7 @@ test('a draft skips the check and is sent as filled', async () => {
 });
 
 test("a complete form is sent once however often it is pressed, then the screen's continuation runs", async () => {
+  useOkReply();
   render(<TaskForm fields={filled} />);
   press('submit');
   press('submit');
@@ -113,6 +117,7 @@ test('a body that is no envelope is a failure with the client toast and no succe
 });
 
 test('a screen closed before the reply takes no continuation', async () => {
+  useOkReply();
   const { unmount } = render(<TaskForm fields={filled} onOk={() => toast('已提交')} />);
   press('submit');
   unmount();

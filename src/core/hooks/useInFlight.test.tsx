@@ -2,13 +2,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { requestLog, useScenario } from '../../../standin';
+import { requestLog, PROBE_PATH, useScenario } from '../../../standin';
 import { AppText } from '../../widgets/text/AppText';
 import { HttpClient } from '../http/HttpClient';
 import { networkFake } from '../native/network/fake';
 import { useInFlight } from './useInFlight';
 
-const PATH = '/app/probe/apply';
+const PATH = PROBE_PATH;
 
 /** A button that sends one application per accepted press; an empty note is stopped before sending. */
 function ApplyButton({ note = 'x' }: { note?: string }) {
@@ -30,11 +30,11 @@ const press = () => fireEvent.press(screen.getByTestId('apply'));
 const state = () => screen.getByTestId('state');
 const sent = () => requestLog.to(PATH);
 
-beforeEach(() => {
+const useOkReply = () =>
   useScenario(`POST ${PATH}`, { kind: 'reply', body: { code: 0, message: '成功', data: null } });
-});
 
 test('presses while the request is out are ignored; the reply opens the guard again', async () => {
+  useOkReply();
   render(<ApplyButton />);
   press();
   press();
@@ -62,6 +62,7 @@ test.each([
 });
 
 test('offline the request never completes: the network check opens the guard for a later press', async () => {
+  useOkReply();
   networkFake.setOnline(false);
   render(<ApplyButton />);
   press();
@@ -73,6 +74,7 @@ test('offline the request never completes: the network check opens the guard for
 });
 
 test("an action stopped by the screen's own checks leaves the guard open", async () => {
+  useOkReply();
   const { rerender } = render(<ApplyButton note="" />);
   press();
   expect(state()).toHaveTextContent('idle:0');

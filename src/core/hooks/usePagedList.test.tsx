@@ -2,7 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
-import { envelope, type LoggedRequest, pageOf, readPaging, requestLog, useScenario } from '../../../standin';
+import {
+  envelope,
+  type LoggedRequest,
+  pageOf,
+  readPaging,
+  requestLog,
+  useScenario,
+  PROBE_PATH,
+} from '../../../standin';
 import { RefreshListView } from '../../widgets/RefreshListView';
 import { AppText } from '../../widgets/text/AppText';
 import { HttpClient } from '../http/HttpClient';
@@ -11,7 +19,7 @@ import { hostStore } from '../native/host/hostStore';
 import { networkFake } from '../native/network/fake';
 import { type PagedListOptions, usePagedList } from './usePagedList';
 
-const PATH = '/app/probe/customers';
+const PATH = PROBE_PATH;
 
 interface Customer {
   id: number;
@@ -75,10 +83,10 @@ const useCustomerPages = (ms?: number, times?: number) =>
 
 beforeEach(() => {
   settled = [];
-  useCustomerPages();
 });
 
 test('page 1 on open, the next page on load-more until the last, then no further request', async () => {
+  useCustomerPages();
   render(<CustomerList />);
   await waitFor(() => expect(count()).toHaveTextContent('客户(20)'));
   reachEnd();
@@ -95,6 +103,7 @@ test('page 1 on open, the next page on load-more until the last, then no further
 });
 
 test('a pull loads page 1 again and replaces the rows', async () => {
+  useCustomerPages();
   render(<CustomerList />);
   await waitFor(() => expect(count()).toHaveTextContent('客户(20)'));
   reachEnd();
@@ -107,6 +116,7 @@ test('a pull loads page 1 again and replaces the rows', async () => {
 });
 
 test("the caller's page size and next-page rule", async () => {
+  useCustomerPages();
   // The attachment library's way: ten a page, and on until a page comes back empty.
   render(<CustomerList pageSize={10} hasNext={(page) => page.result.length > 0} />);
   await waitFor(() => expect(count()).toHaveTextContent('客户(10)'));
@@ -124,6 +134,7 @@ test("the caller's page size and next-page rule", async () => {
 });
 
 test('a new query replaces the old one from its page 1', async () => {
+  useCustomerPages();
   render(<CustomerList />);
   await waitFor(() => expect(count()).toHaveTextContent('客户(20)'));
   reachEnd();
@@ -148,6 +159,7 @@ test("an old filter's late reply is dropped, not shown under the new one", async
 });
 
 test('a pull can put the opening filters back', async () => {
+  useCustomerPages();
   render(<CustomerList resetQueryOnPull />);
   await waitFor(() => expect(count()).toHaveTextContent('客户(20)'));
   fireEvent.press(screen.getByTestId('customers.filter.patient'));
@@ -178,6 +190,7 @@ describe('a page that does not come', () => {
   });
 
   test('a failed further page keeps the rows, and the next scroll asks the same page again', async () => {
+    useCustomerPages();
     render(<CustomerList />);
     await waitFor(() => expect(count()).toHaveTextContent('客户(20)'));
     useScenario(`GET ${PATH}`, { kind: 'noReply' }, 1);
@@ -192,6 +205,7 @@ describe('a page that does not come', () => {
   });
 
   test('offline: the spinner stops, and a pull with the network back loads', async () => {
+    useCustomerPages();
     networkFake.setOnline(false);
     render(<CustomerList />);
     await waitFor(() => expect(hostStore.shownToasts()).toEqual(['请检查网络连接']));

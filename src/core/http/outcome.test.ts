@@ -1,10 +1,10 @@
-import { useScenario } from '../../../standin';
+import { PROBE_PATH, useScenario } from '../../../standin';
 import { hostStore } from '../native/host/hostStore';
 import { callApi } from './callApi';
 import { HttpClient } from './HttpClient';
 import { checkedReply, readReply } from './outcome';
 
-const PATH = '/app/probe';
+const PATH = PROBE_PATH;
 const isCount = (data: unknown): data is { n: number } =>
   typeof data === 'object' && data !== null && typeof (data as { n?: unknown }).n === 'number';
 
