@@ -1,38 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanup } from '@testing-library/react-native';
 import type * as NodeCrypto from 'crypto';
+import fs from 'fs';
+import path from 'path';
 
 import { resetAccountValues } from './src/core/account/accountValues';
+import { httpActivity } from './src/core/http/activity';
 import { hostStore } from './src/core/native/host/hostStore';
-import { resetStandin, untakenScenarios } from './standin';
+import { resetProbes } from './src/test/probeStore';
+import { requestLog, resetStandin, untakenScenarios } from './standin';
 import { server } from './standin/server';
 
-// Jest runs each platform capability's fake (src/core/native/<capability>/fake.ts) in place of its
-// phone variant: one line here per capability folder. A test of a phone variant loads it with
-// jest.requireActual('./index').
-jest.mock('./src/core/native/alert', () => jest.requireActual('./src/core/native/alert/fake'));
-jest.mock('./src/core/native/amap', () => jest.requireActual('./src/core/native/amap/fake'));
-jest.mock('./src/core/native/appUpdate', () => jest.requireActual('./src/core/native/appUpdate/fake'));
-jest.mock('./src/core/native/controller', () => jest.requireActual('./src/core/native/controller/fake'));
-jest.mock('./src/core/native/documentViewer', () =>
-  jest.requireActual('./src/core/native/documentViewer/fake'),
+// Screens read the insets; the library's own mock gives a fixed frame and no insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('./src/core/native/download', () => jest.requireActual('./src/core/native/download/fake'));
-jest.mock('./src/core/native/imageCompress', () =>
-  jest.requireActual('./src/core/native/imageCompress/fake'),
-);
-jest.mock('./src/core/native/imagePicker', () => jest.requireActual('./src/core/native/imagePicker/fake'));
-jest.mock('./src/core/native/network', () => jest.requireActual('./src/core/native/network/fake'));
-jest.mock('./src/core/native/objectStorage', () =>
-  jest.requireActual('./src/core/native/objectStorage/fake'),
-);
-jest.mock('./src/core/native/permissionService', () =>
-  jest.requireActual('./src/core/native/permissionService/fake'),
-);
-jest.mock('./src/core/native/rsa', () => jest.requireActual('./src/core/native/rsa/fake'));
-jest.mock('./src/core/native/secureStore', () => jest.requireActual('./src/core/native/secureStore/fake'));
-jest.mock('./src/core/native/splash', () => jest.requireActual('./src/core/native/splash/fake'));
-jest.mock('./src/core/native/wechat', () => jest.requireActual('./src/core/native/wechat/fake'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -53,28 +36,23 @@ jest.mock('expo-crypto', () => {
   };
 });
 
-const FAKES = [
-  './src/core/native/alert/fake',
-  './src/core/native/amap/fake',
-  './src/core/native/appUpdate/fake',
-  './src/core/native/controller/fake',
-  './src/core/native/documentViewer/fake',
-  './src/core/native/download/fake',
-  './src/core/native/imageCompress/fake',
-  './src/core/native/imagePicker/fake',
-  './src/core/native/network/fake',
-  './src/core/native/objectStorage/fake',
-  './src/core/native/permissionService/fake',
-  './src/core/native/rsa/fake',
-  './src/core/native/secureStore/fake',
-  './src/core/native/splash/fake',
-  './src/core/native/wechat/fake',
-];
+// Jest runs each platform capability's fake (src/core/native/<capability>/fake.ts) in place of its
+// phone variant; the folders are the one list. A test of a phone variant loads it with
+// jest.requireActual('./index'). (The factory may only name variables whose names start with "mock".)
+const mockNativeRoot = path.join(__dirname, 'src', 'core', 'native');
+const FAKES = fs
+  .readdirSync(mockNativeRoot)
+  .filter((folder) => fs.existsSync(path.join(mockNativeRoot, folder, 'fake.ts')));
+for (const mockFolder of FAKES) {
+  jest.mock(`${mockNativeRoot}/${mockFolder}`, () =>
+    jest.requireActual(`${mockNativeRoot}/${mockFolder}/fake`),
+  );
+}
 
 /** Every exported object of a fake that has a reset() starts each test afresh. */
 function resetFakes() {
-  for (const file of FAKES) {
-    const exports = jest.requireActual<Record<string, unknown>>(file);
+  for (const folder of FAKES) {
+    const exports = jest.requireActual<Record<string, unknown>>(path.join(mockNativeRoot, folder, 'fake'));
     for (const value of Object.values(exports)) {
       const candidate = value as { reset?: unknown } | null;
       if (typeof candidate === 'object' && candidate && typeof candidate.reset === 'function') {
@@ -83,6 +61,10 @@ function resetFakes() {
     }
   }
 }
+
+// The client's own count covers a request before and after the stand-in sees it, and one it never
+// sends (offline): requestLog.settled() waits for both.
+requestLog.countAlso(httpActivity.underway);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
@@ -95,6 +77,7 @@ afterEach(async () => {
   hostStore.reset();
   resetAccountValues();
   resetFakes();
+  resetProbes();
   await AsyncStorage.clear();
   if (untaken.length > 0) {
     throw new Error(`A scenario was switched on that no request took: ${untaken.join(', ')}`);

@@ -21,6 +21,8 @@ const forbidden = [
     re: /kestova-standin-marker|setupWorker|mockServiceWorker|standin-token-/,
   },
   { what: 'a browser-test page or hook', re: /FormHostPage|RegionHostPage|MediaHostPage|__kestovaE2E/ },
+  // src/test: the probe screens' test ids, the harness's own messages.
+  { what: 'a unit-test helper', re: /["'`]probe\.|still in flight after/ },
 ];
 const files = [];
 (function walk(d) {

@@ -6,11 +6,6 @@ import { controllerFake } from '../core/native/controller/fake';
 import { AGREE_FLAG_KEY, getItem, setItem } from '../core/storage/Storage';
 import App from './App';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const TITLE = '隐私保护提示';
 
 afterEach(() => act(() => setLaunchStack()));

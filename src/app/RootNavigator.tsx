@@ -8,7 +8,8 @@ import { type ComponentType } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRootLayout } from '../core/navigation/rootLayout';
+import { type StackRoute, useRootLayout } from '../core/navigation/rootLayout';
+import { envelope } from '../core/navigation/screenStore';
 import type { ScreenName } from '../core/navigation/types';
 import { makeScreenHost, shownTabBar } from './ScreenHost';
 import { ScreenRegistry } from './ScreenRegistry';
@@ -118,17 +119,27 @@ function AppTabs() {
 
 /** The one root layout of the moment; switching it rebuilds everything under it. */
 export function RootNavigator() {
-  const { kind, generation } = useRootLayout();
+  const { kind, generation, routes } = useRootLayout();
+  const first = routes?.[0]?.name ?? (kind === 'login' ? 'LoginPage' : 'WelcomePage');
   return (
     // No linking: route params must reach screens as the very objects the caller passed.
-    <NavigationContainer key={generation} documentTitle={{ enabled: false }}>
-      {kind === 'app' ? (
-        <AppTabs />
-      ) : (
-        <RegisteredStack first={kind === 'login' ? 'LoginPage' : 'WelcomePage'} />
-      )}
+    <NavigationContainer
+      key={generation}
+      documentTitle={{ enabled: false }}
+      initialState={kind === 'app' ? undefined : stackState(routes)}
+    >
+      {kind === 'app' ? <AppTabs /> : <RegisteredStack first={first} />}
     </NavigationContainer>
   );
+}
+
+/** A stack set up with several routes at once (tests open a screen over others so). */
+function stackState(routes: readonly StackRoute[] | undefined) {
+  if (!routes) return undefined;
+  return {
+    index: routes.length - 1,
+    routes: routes.map(({ name, params }) => ({ name, params: envelope(params) })),
+  };
 }
 
 const local = StyleSheet.create({

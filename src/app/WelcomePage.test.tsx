@@ -8,11 +8,6 @@ import { ACCOUNT_INFO_KEY, getItem, setItem } from '../core/storage/Storage';
 import App from './App';
 import { LoginEndpoints } from '../account/api/endpoints';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const INFO = LoginEndpoints.info;
 const stale = { token: SEED_TOKEN, account: { id: 1001, name: '旧名字' } };
 

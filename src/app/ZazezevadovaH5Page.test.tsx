@@ -2,11 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import ZazezevadovaH5Page from './ZazezevadovaH5Page';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 // The native web view has no Jest build: a plain view keeps the props the screen passes to it.
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');

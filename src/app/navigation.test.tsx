@@ -2,21 +2,17 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { pop, popToRoot, push, setAppStack, setStackRoot } from '../core/navigation';
 import { resetBackPressWindow } from '../core/navigation/backGuard';
-import { fakeAndroidBackButton } from '../core/navigation/fakeBackButton';
+import { fakeAndroidBackButton } from '../test/backButton';
 import { currentRootLayout, setLaunchStack } from '../core/navigation/rootLayout';
 import { controllerFake } from '../core/native/controller/fake';
 import { hostStore } from '../core/native/host/hostStore';
 import App from './App';
 import { ScreenRegistry } from './ScreenRegistry';
-import { focusOf, seenProps } from './testProbe';
+import { focusOf, seenProps } from '../test/probe';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../workbench/screens', () => {
   const actual = jest.requireActual('../workbench/screens');
-  const { probeScreen, probeTabRoot } = jest.requireActual('./testProbe');
+  const { probeScreen, probeTabRoot } = jest.requireActual('../test/probe');
   return {
     workbenchScreens: {
       ...actual.workbenchScreens,
@@ -28,7 +24,7 @@ jest.mock('../workbench/screens', () => {
 });
 jest.mock('../mine/screens', () => {
   const actual = jest.requireActual('../mine/screens');
-  const { probeTabRoot } = jest.requireActual('./testProbe');
+  const { probeTabRoot } = jest.requireActual('../test/probe');
   return { mineScreens: { ...actual.mineScreens, MessagePage: probeTabRoot('MessagePage') } };
 });
 

@@ -1,19 +1,17 @@
 import { screen } from '@testing-library/react-native';
 
 import { sessions } from '../../standin';
-import { seenProps } from '../app/testProbe';
-import { seededRecord, seedUserRecord, openMineTab, press } from '../account/settings/appHarness';
+import { seenProps } from '../test/probe';
+import { press } from '../test/drive';
+import { openMineTab } from '../test/launchApp';
+import { seededRecord, seedUserRecord } from '../test/records';
 import type { AccountUserInfo } from '../core/account/types';
 import { CertifyStateEnum, CertifyTypeEnum } from '../core/enums/certify';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 // The screens the rows open are probed: the test reads the params each one received.
 jest.mock('../account/screens', () => {
   const actual = jest.requireActual('../account/screens');
-  const { probeScreen } = jest.requireActual('../app/testProbe');
+  const { probeScreen } = jest.requireActual('../test/probe');
   return {
     accountScreens: {
       ...actual.accountScreens,
@@ -24,7 +22,7 @@ jest.mock('../account/screens', () => {
 });
 jest.mock('../certify/screens', () => {
   const actual = jest.requireActual('../certify/screens');
-  const { probeScreen } = jest.requireActual('../app/testProbe');
+  const { probeScreen } = jest.requireActual('../test/probe');
   return {
     certifyScreens: {
       ...actual.certifyScreens,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { seenProps } from '../../app/testProbe';
+import { seenProps } from '../../test/probe';
 import { Settings } from '../../core/config/settings';
 import { controllerFake } from '../../core/native/controller/fake';
 import { permissionFake } from '../../core/native/permissionService/fake';
@@ -9,18 +9,15 @@ import { push } from '../../core/navigation';
 import { registerScreen, type StackNavigation, unregisterScreen } from '../../core/navigation/screenStore';
 import { currentRootLayout, setLaunchStack } from '../../core/navigation/rootLayout';
 import { saveQueryUserInfo } from '../../core/storage/Storage';
-import { eventually, pause, press, seedUserRecord } from '../settings/appHarness';
+import { eventually, pause, press } from '../../test/drive';
+import { seedUserRecord } from '../../test/records';
 import App from '../../app/App';
 import { FeedbackPage } from './FeedbackPage';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 // The mine tab's root records its identifier, so the test can open screens over it.
 jest.mock('../../mine/screens', () => {
   const actual = jest.requireActual('../../mine/screens');
-  const { probeTabRoot } = jest.requireActual('../../app/testProbe');
+  const { probeTabRoot } = jest.requireActual('../../test/probe');
   return { mineScreens: { ...actual.mineScreens, MinePage: probeTabRoot('MinePage') } };
 });
 

@@ -2,18 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { DEMO_CODE, SEEDED_ACCOUNTS } from '../../../standin/areas/account';
 import App from '../../app/App';
-import { seenProps } from '../../app/testProbe';
+import { seenProps } from '../../test/probe';
 import { setLaunchStack } from '../../core/navigation/rootLayout';
 import { privacyPolicySections } from '../protocol/privacyPolicySections';
 import { userAgreementSections } from '../protocol/userAgreementSections';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('../screens', () => {
   const actual = jest.requireActual('../screens');
-  const { probeScreen } = jest.requireActual('../../app/testProbe');
+  const { probeScreen } = jest.requireActual('../../test/probe');
   return {
     accountScreens: { ...actual.accountScreens, ForgetPasswordPage: probeScreen('ForgetPasswordPage') },
   };

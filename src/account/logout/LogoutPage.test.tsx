@@ -3,23 +3,10 @@ import { screen } from '@testing-library/react-native';
 import { requestLog, useScenario } from '../../../standin';
 import { deactivationApplications } from '../../../standin/areas/account';
 import { getItem } from '../../core/storage/Storage';
-import {
-  eventually,
-  lastToast,
-  openMineTab,
-  pause,
-  press,
-  PRESS_GUARD,
-  seedUserRecord,
-  storedRecord,
-  toasts,
-} from '../settings/appHarness';
+import { eventually, lastToast, pause, press, PRESS_GUARD, toasts } from '../../test/drive';
+import { openMineTab } from '../../test/launchApp';
+import { seedUserRecord, storedRecord } from '../../test/records';
 import { LoginEndpoints } from '../api/endpoints';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const DESTROY = LoginEndpoints.logout;
 

@@ -3,25 +3,10 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { decodeCredential, requestLog, useScenario } from '../../../standin';
 import { passwordOf, sentCode } from '../../../standin/areas/account';
 import { RsaAndBase64 } from '../../core/native/rsa';
-import {
-  eventually,
-  lastToast,
-  openMineTab,
-  openSignIn,
-  pause,
-  press,
-  PRESS_GUARD,
-  seededRecord,
-  storedRecord,
-  toasts,
-  type,
-} from '../settings/appHarness';
+import { eventually, lastToast, pause, press, PRESS_GUARD, toasts, type } from '../../test/drive';
+import { openMineTab, openSignIn } from '../../test/launchApp';
+import { seededRecord, storedRecord } from '../../test/records';
 import { LoginEndpoints } from '../api/endpoints';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const MOBILE = '13800008000';
 const SEED_MOBILE = '13800000001';

@@ -2,18 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Linking } from 'react-native';
 
 import App from '../../app/App';
-import { fakeAndroidBackButton } from '../../core/navigation/fakeBackButton';
+import { fakeAndroidBackButton } from '../../test/backButton';
 import { setLaunchStack } from '../../core/navigation/rootLayout';
 import type { AgreementSection } from './AgreementSection';
 import { deactivationAgreementSections } from './deactivationAgreementSections';
 import { AgreementParagraph, MyProtocalPage } from './MyProtocalPage';
 import { privacyPolicySections } from './privacyPolicySections';
 import { userAgreementSections } from './userAgreementSections';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 afterEach(() => openURL.mockClear());

@@ -6,13 +6,10 @@ import type { AccountUserInfo } from '../../core/account/types';
 import { networkFake } from '../../core/native/network/fake';
 import { currentRootLayout } from '../../core/navigation/rootLayout';
 import { getItem } from '../../core/storage/Storage';
-import { eventually, openMineTab, pause, press, PRESS_GUARD, seededRecord, storedRecord } from './appHarness';
+import { eventually, pause, press, PRESS_GUARD } from '../../test/drive';
+import { openMineTab } from '../../test/launchApp';
+import { seededRecord, storedRecord } from '../../test/records';
 import { LoginEndpoints } from '../api/endpoints';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const INFO = LoginEndpoints.info;
 const OUTLINE = '#9BC9FF';

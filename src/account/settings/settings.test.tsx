@@ -5,12 +5,9 @@ import { accountValues } from '../../core/account/accountValues';
 import { currentRootLayout } from '../../core/navigation/rootLayout';
 import { getItem, setItem } from '../../core/storage/Storage';
 import { agreementSectionsFor } from '../protocol/MyProtocalPage';
-import { eventually, openMineTab, press, seededRecord, seedUserRecord, storedRecord } from './appHarness';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+import { eventually, press } from '../../test/drive';
+import { openMineTab } from '../../test/launchApp';
+import { seededRecord, seedUserRecord, storedRecord } from '../../test/records';
 
 async function openSettings() {
   await openMineTab(seedUserRecord(), [seedUserRecord(), seededRecord(1002)]);

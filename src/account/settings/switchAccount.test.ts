@@ -1,7 +1,7 @@
 import { requestLog, useScenario } from '../../../standin';
 import { saveQueryUserInfo } from '../../core/storage/Storage';
 import { LoginApi } from '../api/LoginApi';
-import { seededRecord, storedRecord } from './appHarness';
+import { seededRecord, storedRecord } from '../../test/records';
 import { switchToRemembered } from './switchAccount';
 import { LoginEndpoints } from '../api/endpoints';
 

@@ -3,6 +3,7 @@ import { type AxiosError, type AxiosResponse, create } from 'axios';
 import { Settings } from '../config/settings';
 import { readAccountUserInfo } from '../storage/Storage';
 import { toast } from '../toast';
+import { httpActivity } from './activity';
 import { NO_REPLY_MESSAGE, TIMEOUT_MESSAGE, httpErrorMessage } from './errorMessages';
 import type { Endpoint } from './endpoint';
 import { checkNetworkAvailable } from './network';
@@ -128,11 +129,17 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClientApi
   }
 
   function request<T>(call: Call): Promise<HttpResult<T>> {
+    httpActivity.began();
     // Offline the check shows its toast and events, and the result never completes.
     return new Promise((resolve) => {
-      checkNetworkAvailable(() => {
-        void send<T>(call).then(resolve);
-      });
+      checkNetworkAvailable(
+        () => {
+          void send<T>(call)
+            .then(resolve)
+            .finally(() => httpActivity.ended());
+        },
+        () => httpActivity.ended(),
+      );
     });
   }
 

@@ -1,14 +1,19 @@
 import { useSyncExternalStore } from 'react';
 
+import type { ScreenName } from './types';
+
 export type RootKind = 'launch' | 'login' | 'app';
-export type RootLayout = { kind: RootKind; generation: number };
+/** A route of a stack set up at once: a registered name and its params record. */
+export type StackRoute = { name: ScreenName; params?: object };
+/** `routes`, when given, is the launch stack in place of the start page (the last on top). */
+export type RootLayout = { kind: RootKind; generation: number; routes?: readonly StackRoute[] };
 
 let current: RootLayout = { kind: 'launch', generation: 0 };
 const listeners = new Set<() => void>();
 
-function switchRoot(kind: RootKind): void {
+function switchRoot(kind: RootKind, routes?: readonly StackRoute[]): void {
   // A new generation rebuilds the whole root, so every screen of the old one closes.
-  current = { kind, generation: current.generation + 1 };
+  current = { kind, generation: current.generation + 1, routes };
   listeners.forEach((listener) => listener());
 }
 
@@ -25,6 +30,11 @@ export function setLoginStack(): void {
 /** Back to the launch stack; only the start-up and tests use it. */
 export function setLaunchStack(): void {
   switchRoot('launch');
+}
+
+/** Tests: a launch stack that holds `routes` (the last one shown), so a screen opens straight away. */
+export function setScreenStack(routes: readonly [StackRoute, ...StackRoute[]]): void {
+  switchRoot('launch', routes);
 }
 
 function subscribe(listener: () => void): () => void {

@@ -2,16 +2,22 @@ import { View } from 'react-native';
 
 import { useIsScreenFocused, useOnBackPress } from '../core/navigation';
 import { AppText } from '../widgets/text/AppText';
+import { focusOf, seenProps } from './probeStore';
+
+export { focusOf, seenProps } from './probeStore';
 
 type ProbeProps = Record<string, unknown> & { componentId: string };
 
-/** What each probed screen last received, by registered name (tests only). */
-export const seenProps: Record<string, ProbeProps> = {};
-
-/** Whether each probed screen, at its last render, was the one the user sees. */
-export const focusOf: Record<string, boolean> = {};
-
-/** A stand-in screen that shows its name and keeps its props for the test to inspect. */
+/**
+ * A stand-in screen that shows its name and keeps its props for the test to inspect. Swap it in
+ * for a registered screen by mocking that area's screens module:
+ *
+ *   jest.mock('../account/screens', () => {
+ *     const actual = jest.requireActual('../account/screens');
+ *     const { probeScreen } = jest.requireActual('../test/probe');
+ *     return { accountScreens: { ...actual.accountScreens, LogoutPage: probeScreen('LogoutPage') } };
+ *   });
+ */
 export function probeScreen(name: string) {
   function Probe(props: ProbeProps) {
     const focused = useIsScreenFocused();
