@@ -97,6 +97,8 @@ function AppTabs() {
         tabBarInactiveTintColor: '#333',
         // Chinese glyphs need more than the default line box, or their feet are cut off.
         tabBarLabelStyle: local.label,
+        // Like every text of the app, the labels ignore the system font-size setting.
+        tabBarAllowFontScaling: false,
         animation: 'none',
       }}
     >

@@ -138,6 +138,13 @@ test('the app root shows the four tabs in order with their titles', async () => 
   expect(titles).toEqual(['首页', '消息', '客户', '我的']);
 });
 
+test('the tab labels ignore the system font-size setting', async () => {
+  await openAppRoot();
+  for (const title of ['首页', '消息', '客户', '我的']) {
+    expect(screen.getByText(title).props.allowFontScaling).toBe(false);
+  }
+});
+
 test('route params reach the opened screen as the very same objects', async () => {
   const home = await openAppRoot();
   const data = [{ id: 1, name: 'CRM' }];
