@@ -268,4 +268,17 @@ describe('the back guard of the tab roots', () => {
     act(() => void pressBack());
     expect(hostStore.shownToasts()).toEqual(['再按一次退出Kestova']);
   });
+
+  test('a press under a screen pushed on another tab closes that screen, not the app', async () => {
+    await openAppRoot();
+    fireEvent.press(screen.getByTestId('tabs.bar.MessageTab'));
+    await screen.findByTestId('probe.MessagePage.body');
+    act(() => push(seenProps.MessagePage!.componentId, 'TaskDetailPage', { taskCaseId: 6 }));
+    await screen.findByTestId('probe.TaskDetailPage.body');
+    act(() => void pressBack());
+    expect(screen.queryByTestId('probe.TaskDetailPage.body')).toBeNull();
+    expect(screen.getByTestId('probe.MessagePage.body')).toBeVisible();
+    expect(hostStore.shownToasts()).toEqual([]);
+    expect(controllerFake.exits).toBe(0);
+  });
 });
