@@ -90,7 +90,7 @@ describe('contact', () => {
     expect(controllerFake.calls).toEqual([]);
     expect(permissionFake.requests).toEqual([]);
     await eventually(() => expect(controllerFake.calls).toEqual([Settings.servicePhone2.replace('-', '')]));
-    expect(controllerFake.calls[0]).toBe('400000-0002');
+    expect(controllerFake.calls[0]).toMatch(/^\d+$/);
     expect(permissionFake.requests).toEqual(os === 'android' ? [['CALL_PHONE']] : []);
   });
 

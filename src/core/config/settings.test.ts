@@ -48,6 +48,12 @@ test('without variables no setting falls back to the stand-in, and each missing 
   expect([...missingSettings].sort()).toEqual([...releaseNames()].sort());
 });
 
+test('the service numbers are an area code, one "-" and the number, which a call dials without the "-"', () => {
+  const { Settings } = settingsWith({});
+  expect(Settings.servicePhone1).toMatch(/^0\d{2,3}-\d{7,8}$/);
+  expect(Settings.servicePhone2).toMatch(/^0\d{2,3}-\d{7,8}$/);
+});
+
 test('the release example names every setting without a default', () => {
   const example = readEnvFile(path.join(__dirname, '..', '..', '..', '.env.production.example'));
   const { Settings, missingSettings } = settingsWith(example);

@@ -67,9 +67,12 @@ export const Settings = {
   homeMoreIconUrl: pick(process.env.EXPO_PUBLIC_HOME_MORE_ICON_URL, `${ossUrl}app/more.png`),
   /** Initial password that synchronised meeting-service accounts receive (shown to the user). */
   meetingInitialPassword: pick(process.env.EXPO_PUBLIC_MEETING_INITIAL_PASSWORD, '908172'),
-  /** The two service telephone numbers of the contact screen. */
-  servicePhone1: pick(process.env.EXPO_PUBLIC_SERVICE_PHONE_1, '400-000-0001'),
-  servicePhone2: pick(process.env.EXPO_PUBLIC_SERVICE_PHONE_2, '400-000-0002'),
+  /**
+   * The two service telephone numbers of the contact screen: an area code, "-", the subscriber
+   * number (the call drops that one "-").
+   */
+  servicePhone1: pick(process.env.EXPO_PUBLIC_SERVICE_PHONE_1, '010-58880001'),
+  servicePhone2: pick(process.env.EXPO_PUBLIC_SERVICE_PHONE_2, '010-58880002'),
   /** The rights holder's (maker's) company name on the about screen. */
   rightsHolder: pick(process.env.EXPO_PUBLIC_RIGHTS_HOLDER, 'Kestova 示例科技有限公司'),
   /** The maker's addresses and contacts quoted in the agreement texts. */
