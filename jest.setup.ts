@@ -17,9 +17,24 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// The package's mock reads a stored empty text back as null and never removes it; the real stores
+// keep it, and the app tells the two apart (an empty "AgreeFlag" is no consent).
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  const stored = (): Record<string, string> => mock.__INTERNAL_MOCK_STORAGE__;
+  const has = (key: string) => Object.prototype.hasOwnProperty.call(stored(), key);
+  mock.multiGet.mockImplementation(async (keys: string[], callback?: (e: null, v: unknown) => void) => {
+    const values = keys.map((key) => [key, has(key) ? stored()[key]! : null]);
+    callback?.(null, values);
+    return values;
+  });
+  mock.multiRemove.mockImplementation(async (keys: string[], callback?: (e: null) => void) => {
+    for (const key of keys) delete stored()[key];
+    callback?.(null);
+    return null;
+  });
+  return mock;
+});
 
 // jest-expo's expo-crypto answers zeros, so every random name would be "000000": Node's own
 // cryptographic source stands in. A test that needs known bytes mocks expo-crypto itself.

@@ -42,18 +42,27 @@ test('"同意" stores the flag, hides the dialog, and the next launch shows none
   expect(screen.queryByText(TITLE)).toBeNull();
 });
 
+// A line that stands in one text only, so a link that opens the wrong text under the right header fails.
+const AGREEMENT_LINE = '第一条 协议内容及生效';
+const POLICY_LINE = '本隐私政策将帮助您了解以下内容：';
+
 test.each([
-  ['《Kestova用户协议》', 'privacy.lead.userAgreement', '用户协议'],
-  ['《Kestova隐私政策》', 'privacy.lead.privacyPolicy', '隐私政策'],
-])('the link %s opens the text and coming back shows the dialog again', async (_link, testID, title) => {
-  await launch();
-  fireEvent.press(await screen.findByTestId(testID));
-  expect(await screen.findByText(title)).toBeVisible();
-  expect(screen.queryByText(TITLE)).toBeNull();
-  fireEvent.press(screen.getByTestId('widget.pageHeader.back'));
-  expect(await screen.findByText(TITLE)).toBeVisible();
-  expect(await getItem(AGREE_FLAG_KEY)).toBeNull();
-});
+  ['《Kestova用户协议》', 'privacy.lead.userAgreement', '用户协议', AGREEMENT_LINE, POLICY_LINE],
+  ['《Kestova隐私政策》', 'privacy.lead.privacyPolicy', '隐私政策', POLICY_LINE, AGREEMENT_LINE],
+])(
+  'the link %s opens the text and coming back shows the dialog again',
+  async (_link, testID, title, own, other) => {
+    await launch();
+    fireEvent.press(await screen.findByTestId(testID));
+    expect(await screen.findByText(title)).toBeVisible();
+    expect(screen.getByText(own)).toBeVisible();
+    expect(screen.queryByText(other)).toBeNull();
+    expect(screen.queryByText(TITLE)).toBeNull();
+    fireEvent.press(screen.getByTestId('widget.pageHeader.back'));
+    expect(await screen.findByText(TITLE)).toBeVisible();
+    expect(await getItem(AGREE_FLAG_KEY)).toBeNull();
+  },
+);
 
 test('"拒绝" leaves the app and stores nothing', async () => {
   await launch();
@@ -64,6 +73,7 @@ test('"拒绝" leaves the app and stores nothing', async () => {
 
 test('an empty stored flag counts as no consent', async () => {
   await setItem(AGREE_FLAG_KEY, '');
+  expect(await getItem(AGREE_FLAG_KEY)).toBe('');
   await launch();
   expect(await screen.findByText(TITLE)).toBeVisible();
 });
