@@ -129,6 +129,25 @@ describe('replies', () => {
     expect(hostStore.shownToasts()).toEqual(['网络连接失败，请检查你的网络']);
     await settle(450);
   });
+
+  test('the app’s client gives up after 200000 ms, not before', async () => {
+    jest.useFakeTimers();
+    try {
+      useScenario(PATH, { kind: 'delay', ms: 300_000 });
+      let settled = false;
+      const reply = HttpClient.get(PATH).finally(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(199_990);
+      expect(settled).toBe(false);
+      expect(hostStore.shownToasts()).toEqual([]);
+      await jest.advanceTimersByTimeAsync(20);
+      expect(settled).toBe(true);
+      await expect(reply).resolves.toBeUndefined();
+      expect(hostStore.shownToasts()).toEqual(['网络连接失败，请检查你的网络']);
+      await jest.advanceTimersByTimeAsync(100_000);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('each stand-in scenario reaches the caller as the back end answered it', () => {
