@@ -130,6 +130,17 @@ describe('download pie', () => {
     expect(pie()).toBeNull();
   });
 
+  test.each([
+    [99, 100, 99],
+    [999_999, 1_000_000, 100],
+  ])('%i of %i keeps the pie up: only exactly 1 closes it', (written, length, shown) => {
+    render(<PageContainer componentId="Doc" />);
+    progress(written, length);
+    expect(pie()).toHaveAccessibilityValue({ now: shown });
+    progress(length, length);
+    expect(pie()).toBeNull();
+  });
+
   test.each([0, -1])('a contentLength of %p draws a finite pie until the final 1 of 1', (len) => {
     render(<PageContainer componentId="Doc" />);
     progress(2048, len);
