@@ -112,6 +112,25 @@ describe('QelChooseCityPage', () => {
     expect(screen.getByTestId('chooseCity.list')).toBeOnTheScreen();
   });
 
+  test('another district of a city already in the list is taken', () => {
+    const dongcheng = {
+      province: { id: 1, title: '北京' },
+      city: { id: 2, title: '北京市' },
+      district: { id: 3, title: '东城区' },
+    };
+    const refresh = openScreen([dongcheng]);
+    tap('北京');
+    tap('北京市');
+    tap('西城区');
+    expect(hostStore.shownToasts()).toEqual([]);
+    expect(refresh).toHaveBeenCalledWith({
+      province: dongcheng.province,
+      city: dongcheng.city,
+      district: expect.objectContaining({ title: '西城区' }),
+    });
+    expect(pop).toHaveBeenCalledWith(SCREEN_ID);
+  });
+
   test('a city found by search carries its province; its district carries both', () => {
     const refresh = openScreen();
     type('石家庄');

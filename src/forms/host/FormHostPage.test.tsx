@@ -49,6 +49,24 @@ describe('FormHostPage', () => {
     expect(form[indexOf('拜访对象')]).not.toHaveProperty('content');
   });
 
+  test('a three-level pick of a city without districts posts the district key, empty', async () => {
+    const panel = showHost();
+    await screen.findByTestId(`form.item.${formFixture().length - 1}`);
+    const area = screen.getByTestId(`form.item.${indexOf('拜访地区')}`);
+    fireEvent.press(within(area).getByTestId('areaItem.row'));
+    act(() => panel.change(['广东省', '东莞市', '']));
+    act(() => panel.confirm());
+    expect(within(area).getByTestId('areaItem.value')).toHaveTextContent('广东省/东莞市', { exact: true });
+
+    fireEvent.press(screen.getByTestId('formHost.draft'));
+    const record = posted()[indexOf('拜访地区') + 1];
+    expect(record).toHaveProperty('district', {});
+    expect(record).toMatchObject({
+      province: { id: 1927, title: '广东省' },
+      city: { id: 2053, title: '东莞市' },
+    });
+  });
+
   test('a long form draws a screenful at once and the rest in later passes', async () => {
     render(<FormHostPage componentId="host-1" size={150} />);
     expect(screen.getByTestId('form.item.14')).toBeOnTheScreen();
