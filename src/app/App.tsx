@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NativeHost } from '../core/native/NativeHost';
+import { NativeHost } from '../widgets/NativeHost';
 import { RootNavigator } from './RootNavigator';
 
 // Without first metrics the provider draws nothing until it has measured (on the web: after an

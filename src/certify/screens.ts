@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../app/PlaceholderPage';
+import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { ScreenMap } from '../core/navigation';
 import type { CertifyRoutes } from './routes';
 

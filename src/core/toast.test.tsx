@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { hostStore } from './native/host/hostStore';
-import { NativeHost } from './native/NativeHost';
+import { NativeHost } from '../widgets/NativeHost';
 import { toast } from './toast';
 
 test.each([

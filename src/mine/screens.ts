@@ -1,4 +1,4 @@
-import { placeholderScreen, tabRootPlaceholder } from '../app/PlaceholderPage';
+import { placeholderScreen, tabRootPlaceholder } from '../widgets/PlaceholderPage';
 import type { ScreenMap } from '../core/navigation';
 import { MinePage } from './MinePage';
 import type { MineRoutes } from './routes';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PrivacyConsentModal } from '../../app/PrivacyConsentModal';
+import { PrivacyConsentModal } from '../../widgets/PrivacyConsentModal';
 import type { AccountUserInfo } from '../../core/account/types';
 import { type HttpResult, isSuccess } from '../../core/http/HttpClient';
 import { push, setAppStack } from '../../core/navigation';

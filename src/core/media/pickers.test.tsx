@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { requestLog } from '../../../standin';
 import { storedObjects } from '../../../standin/areas/oss';
 import { Settings } from '../config/settings';
-import { NativeHost } from '../native/NativeHost';
+import { NativeHost } from '../../widgets/NativeHost';
 import { hostStore } from '../native/host/hostStore';
 import { chooseImageByCamera } from './chooseImageByCamera';
 import { chooseImageByLibrary } from './chooseImageByLibrary';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { NativeHost } from '../native/NativeHost';
+import { NativeHost } from '../../widgets/NativeHost';
 import { permissionFake } from '../native/permissionService/fake';
 import {
   permissionsPhoto,

@@ -1,9 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../widgets/text/AppText';
-import { hostStore } from './host/hostStore';
-import { TopLayer } from './host/TopLayer';
+import { hostStore } from '../core/native/host/hostStore';
+import { TopLayer } from '../core/native/host/TopLayer';
+import { AppText } from './text/AppText';
 
 /** How long a short toast stays. */
 export const TOAST_DURATION_MS = 2000;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { type ScreenComponent, type ScreenName, useOnBackPress } from '../core/navigation';
-import { PageHeader } from '../widgets/PageHeader';
+import { PageHeader } from './PageHeader';
 
 type Props = { componentId: string; title: string; name: string; onBack?: () => void; tabRoot?: boolean };
 

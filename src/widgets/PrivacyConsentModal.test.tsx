@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { setLaunchStack } from '../core/navigation/rootLayout';
 import { controllerFake } from '../core/native/controller/fake';
 import { AGREE_FLAG_KEY, getItem, setItem } from '../core/storage/Storage';
-import App from './App';
+import App from '../app/App';
 
 const TITLE = '隐私保护提示';
 

@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { FullWindowOverlay } from 'react-native-screens';
 
-import { hostStore } from './host/hostStore';
+import { hostStore } from '../core/native/host/hostStore';
 import { NativeHost } from './NativeHost';
 
 test('with nothing to show it draws nothing', () => {

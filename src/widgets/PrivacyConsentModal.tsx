@@ -14,7 +14,7 @@ import { push } from '../core/navigation';
 import { NativeController } from '../core/native/controller';
 import { AGREE_FLAG_KEY, getItem, setItem } from '../core/storage/Storage';
 import { commonColor, fSize, h, lh, ma, radiusA, scaleSize, w } from '../core/style';
-import { AppText } from '../widgets/text/AppText';
+import { AppText } from './text/AppText';
 
 const POINTS = [
   '1、为向您提供基本服务，我们会遵循正当、合法、必要的原则收集和使用必要的信息;',
