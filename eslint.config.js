@@ -52,6 +52,8 @@ module.exports = defineConfig([
         'error',
         { paths: [rawTextImport, axiosImport], patterns: [navigationImports] },
       ],
+      // Each area's routes.ts merges its screens into the navigation's route map.
+      '@typescript-eslint/no-empty-object-type': ['warn', { allowWithName: '^RouteParamMap$' }],
     },
   },
   {

@@ -20,3 +20,7 @@ export type AccountRoutes = {
   /** `type` is passed as "" and not read. */
   FeedbackPage: { type?: string };
 };
+
+declare module '../core/navigation/types' {
+  interface RouteParamMap extends AccountRoutes {}
+}

@@ -35,3 +35,7 @@ export type CertifyRoutes = {
   };
   QelCloudUpload: { refreshFileInfo?(file: CloudFileInfo): void; fileInfo?: UploadFileData };
 };
+
+declare module '../core/navigation/types' {
+  interface RouteParamMap extends CertifyRoutes {}
+}

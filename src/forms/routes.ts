@@ -4,3 +4,7 @@ export type RegionValue = { province?: RegionItem; city?: RegionItem; district?:
 export type FormsRoutes = {
   QelChooseCityPage: { hideHeader?: boolean; chooseCity?: RegionValue[]; refresh(value: RegionValue): void };
 };
+
+declare module '../core/navigation/types' {
+  interface RouteParamMap extends FormsRoutes {}
+}

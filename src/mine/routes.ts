@@ -17,3 +17,7 @@ export type MineRoutes = {
   CollectCenterPage: NoParams;
   EditServiceArea: NoParams;
 };
+
+declare module '../core/navigation/types' {
+  interface RouteParamMap extends MineRoutes {}
+}

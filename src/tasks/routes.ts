@@ -34,3 +34,7 @@ export type TasksRoutes = {
   BiddingCenterPage: NoParams;
   BiddingDetailPage: { id: Id };
 };
+
+declare module '../core/navigation/types' {
+  interface RouteParamMap extends TasksRoutes {}
+}

@@ -42,3 +42,7 @@ export type WorkbenchRoutes = {
   SubmitMoneyCRMTaskList: NoParams;
   SubmitMoneyMeetingList: NoParams;
 };
+
+declare module '../core/navigation/types' {
+  interface RouteParamMap extends WorkbenchRoutes {}
+}

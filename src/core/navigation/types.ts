@@ -1,24 +1,14 @@
 import type { ComponentType } from 'react';
 
-import type { AccountRoutes } from '../../account/routes';
-import type { AppRoutes } from '../../app/routes';
-import type { CertifyRoutes } from '../../certify/routes';
-import type { FormsRoutes } from '../../forms/routes';
-import type { MineRoutes } from '../../mine/routes';
-import type { TasksRoutes } from '../../tasks/routes';
-import type { WorkbenchRoutes } from '../../workbench/routes';
-
 /** A screen that takes no route params. */
 export type NoParams = Record<string, never>;
 
-/** Every registered name with its route params; each area contributes its own map. */
-export type RouteParamMap = AppRoutes &
-  AccountRoutes &
-  FormsRoutes &
-  CertifyRoutes &
-  WorkbenchRoutes &
-  TasksRoutes &
-  MineRoutes;
+/**
+ * Every registered name with its route params. Empty here: each area's `routes.ts` merges its own
+ * map in (`declare module '../core/navigation/types' { interface RouteParamMap extends AreaRoutes {} }`),
+ * so the navigation knows every screen without importing any area.
+ */
+export interface RouteParamMap {}
 
 export type ScreenName = keyof RouteParamMap;
 
