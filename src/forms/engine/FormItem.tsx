@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { commonColor, fSize, pb, pl, scaleSize } from '../../core/style';
 import { AppText } from '../../widgets/text/AppText';
 import type { FormItemRecord } from './FormItemRecord';
-import { FORM_KIND_ITEMS, type KindProps } from './formKinds';
-import { isFormKind, kindRuleOf } from './kindRules';
+import { formKindOf } from './formKinds';
+import type { KindProps } from './kindEditors';
 import { countOf } from './recordValues';
 
 export interface FormItemProps {
@@ -38,10 +38,9 @@ function FormItemView(props: FormItemProps) {
     [item, onRefresh],
   );
 
-  const entry = kindRuleOf(item.type);
+  const entry = formKindOf(item.type);
   entry.prepare?.(item);
-  const kind = item.type;
-  const Item = isFormKind(kind) ? FORM_KIND_ITEMS[kind] : null;
+  const Item = entry.Editor;
 
   return (
     <View testID={`form.item.${index}`}>

@@ -1,6 +1,6 @@
 import { toast } from '../../core/toast';
 import type { FormItemRecord } from './FormItemRecord';
-import { kindRuleOf } from './kindRules';
+import { formKindOf } from './formKinds';
 import { countOf, listOf, textOf } from './recordValues';
 
 /**
@@ -8,7 +8,7 @@ import { countOf, listOf, textOf } from './recordValues';
  * shows that rule's message and returns false.
  */
 export function filterNotNull(record: FormItemRecord): boolean {
-  const entry = kindRuleOf(record.type);
+  const entry = formKindOf(record.type);
   const title = textOf(record.title);
 
   // Too few files fails even an optional record; an empty list is left to the required rule.

@@ -1,21 +1,40 @@
-import type { ComponentType } from 'react';
-
 import type { DepartmentEntry, HospitalChoice, ProductRecord } from '../../certify/api/records';
 import { DateFormItemType, RegionType } from '../../core/enums';
-import { AreaListItem } from '../items/AreaListItem';
-import { AreasListItem } from '../items/AreasListItem';
-import { ChooseListItem } from '../items/ChooseListItem';
-import { CityListItem } from '../items/CityListItem';
-import { CompanyListItem } from '../items/CompanyListItem';
-import { DateListItem } from '../items/DateListItem';
-import { DateRangeListItem } from '../items/DateRangeListItem';
-import { DepartmentListItem } from '../items/DepartmentListItem';
-import { ExplainListItem } from '../items/ExplainListItem';
 import type { RegionValue } from '../routes';
 import { FormItemModule } from './FormItemModule';
+import {
+  AreaListItem,
+  AreasListItem,
+  ChooseListItem,
+  CityListItem,
+  CompanyListItem,
+  DateListItem,
+  DateRangeListItem,
+  DepartmentListItem,
+  ExplainListItem,
+  FileListItem,
+  IdCardListItem,
+  ImageListItem,
+  InputListItem,
+  JigouListItem,
+  JigousListItem,
+  LocationListItem,
+  MoneyListItem,
+  MonthRangeListItem,
+  MultiChooseListItem,
+  MultiInputListItem,
+  NumberInputListItem,
+  PhotoBoxLIstItem,
+  ProductListItem,
+  ProvinceListItem,
+  SelfemployedListItem,
+  SignListItem,
+  TimeListItem,
+  TimeRangeListItem,
+  VideoListItem,
+  YearListItem,
+} from './FormItemRegistry';
 import type { FormFileEntry, FormItemRecord } from './FormItemRecord';
-import type { FormKind } from './kindRules';
-import * as Pending from './pendingItems';
 import { countOf, textOf } from './recordValues';
 
 /** What a kind's editor gets from the dispatcher. */
@@ -59,28 +78,28 @@ function textInputProps({ record, write }: KindProps) {
   };
 }
 
-function SingleInputKind(props: KindProps) {
-  return <Pending.InputListItem {...textInputProps(props)} />;
+export function SingleInputKind(props: KindProps) {
+  return <InputListItem {...textInputProps(props)} />;
 }
 
-function MultiInputKind(props: KindProps) {
-  return <Pending.MultiInputListItem {...textInputProps(props)} />;
+export function MultiInputKind(props: KindProps) {
+  return <MultiInputListItem {...textInputProps(props)} />;
 }
 
-function NumberInputKind(props: KindProps) {
-  return <Pending.NumberInputListItem {...textInputProps(props)} unit={props.record.unit} />;
+export function NumberInputKind(props: KindProps) {
+  return <NumberInputListItem {...textInputProps(props)} unit={props.record.unit} />;
 }
 
-function MoneyInputKind(props: KindProps) {
-  return <Pending.MoneyListItem {...textInputProps(props)} showCapital={props.record.capital} />;
+export function MoneyInputKind(props: KindProps) {
+  return <MoneyListItem {...textInputProps(props)} showCapital={props.record.capital} />;
 }
 
-function DateChooseKind({ record, write }: KindProps) {
+export function DateChooseKind({ record, write }: KindProps) {
   const onOk = (date?: string) => write((r) => setOrClear(r, 'content', date));
   const value = optionalText(record.content);
   if (record.format === DateFormItemType.yearPicker) {
     return (
-      <Pending.YearListItem
+      <YearListItem
         title={record.title}
         placeholder={record.tips}
         before={record.before}
@@ -89,17 +108,17 @@ function DateChooseKind({ record, write }: KindProps) {
       />
     );
   }
-  const DayItem = record.format === DateFormItemType.datePicker ? DateListItem : Pending.TimeListItem;
+  const DayItem = record.format === DateFormItemType.datePicker ? DateListItem : TimeListItem;
   return <DayItem title={record.title} before={record.before} value={value} onOk={onOk} />;
 }
 
-function TimeRangeKind({ record, write }: KindProps) {
+export function TimeRangeKind({ record, write }: KindProps) {
   const RangeItem =
     record.format === DateFormItemType.yearPicker
-      ? Pending.MonthRangeListItem
+      ? MonthRangeListItem
       : record.format === DateFormItemType.datePicker
         ? DateRangeListItem
-        : Pending.TimeRangeListItem;
+        : TimeRangeListItem;
   return (
     <RangeItem
       title={record.title}
@@ -120,7 +139,7 @@ function selectOpsWriter(write: KindProps['write']) {
     });
 }
 
-function ChooseInputKind(props: KindProps) {
+export function ChooseInputKind(props: KindProps) {
   const { record, componentId, write } = props;
   const onOk = selectOpsWriter(write);
   switch (record.module) {
@@ -140,7 +159,7 @@ function ChooseInputKind(props: KindProps) {
       // Products chosen by module are not narrowed to the host's enterprise.
       return <ProductsKind {...props} enterpriseId={undefined} />;
     default: {
-      const ChipsItem = record.multi ? Pending.MultiChooseListItem : ChooseListItem;
+      const ChipsItem = record.multi ? MultiChooseListItem : ChooseListItem;
       return (
         <ChipsItem
           title={record.title}
@@ -153,7 +172,7 @@ function ChooseInputKind(props: KindProps) {
   }
 }
 
-function DepartmentsKind({ record, componentId, write }: KindProps) {
+export function DepartmentsKind({ record, componentId, write }: KindProps) {
   return (
     <DepartmentListItem
       title={record.title}
@@ -165,9 +184,9 @@ function DepartmentsKind({ record, componentId, write }: KindProps) {
   );
 }
 
-function ProductsKind({ record, componentId, enterpriseId, write }: KindProps) {
+export function ProductsKind({ record, componentId, enterpriseId, write }: KindProps) {
   return (
-    <Pending.ProductListItem
+    <ProductListItem
       title={record.title}
       multi={record.multi}
       selectArr={record.selectOps as ProductRecord[] | undefined}
@@ -178,7 +197,7 @@ function ProductsKind({ record, componentId, enterpriseId, write }: KindProps) {
   );
 }
 
-function RegionsKind({ record, componentId, write }: KindProps) {
+export function RegionsKind({ record, componentId, write }: KindProps) {
   return (
     <AreasListItem
       title={record.title}
@@ -190,10 +209,10 @@ function RegionsKind({ record, componentId, write }: KindProps) {
   );
 }
 
-function RegionKind({ record, write }: KindProps) {
+export function RegionKind({ record, write }: KindProps) {
   if (record.format === RegionType.province) {
     return (
-      <Pending.ProvinceListItem
+      <ProvinceListItem
         title={record.title}
         province={record.province}
         onOk={(value) =>
@@ -244,9 +263,9 @@ function RegionKind({ record, write }: KindProps) {
   );
 }
 
-function HospitalKind({ record, componentId, write }: KindProps) {
+export function HospitalKind({ record, componentId, write }: KindProps) {
   return (
-    <Pending.JigouListItem
+    <JigouListItem
       title={record.title}
       name={record.name}
       level={record.level}
@@ -261,9 +280,9 @@ function HospitalKind({ record, componentId, write }: KindProps) {
   );
 }
 
-function HospitalsKind({ record, componentId, write }: KindProps) {
+export function HospitalsKind({ record, componentId, write }: KindProps) {
   return (
-    <Pending.JigousListItem
+    <JigousListItem
       title={record.title}
       selectOps={record.selectOps as HospitalChoice[] | undefined}
       componentId={componentId}
@@ -279,9 +298,9 @@ function filesWriter(write: KindProps['write']) {
     });
 }
 
-function ImageInputKind({ record, write, showActionSheetCallback }: KindProps) {
+export function ImageInputKind({ record, write, showActionSheetCallback }: KindProps) {
   return (
-    <Pending.ImageListItem
+    <ImageListItem
       title={record.title}
       usePhoto={record.usePhoto}
       count={countProp(record.count)}
@@ -301,9 +320,9 @@ function ImageInputKind({ record, write, showActionSheetCallback }: KindProps) {
   );
 }
 
-function VideoInputKind({ record, index, componentId, write }: KindProps) {
+export function VideoInputKind({ record, index, componentId, write }: KindProps) {
   return (
-    <Pending.VideoListItem
+    <VideoListItem
       title={record.title}
       count={countProp(record.count)}
       videos={record.files}
@@ -315,9 +334,9 @@ function VideoInputKind({ record, index, componentId, write }: KindProps) {
   );
 }
 
-function FileInputKind({ record, componentId, write }: KindProps) {
+export function FileInputKind({ record, componentId, write }: KindProps) {
   return (
-    <Pending.FileListItem
+    <FileListItem
       title={record.title}
       count={countProp(record.count)}
       files={record.files}
@@ -328,9 +347,9 @@ function FileInputKind({ record, componentId, write }: KindProps) {
   );
 }
 
-function LocationInputKind({ record, write, onStart, onError }: KindProps) {
+export function LocationInputKind({ record, write, onStart, onError }: KindProps) {
   return (
-    <Pending.LocationListItem
+    <LocationListItem
       title={record.title}
       value={optionalText(record.content)}
       time={record.time}
@@ -345,9 +364,9 @@ function LocationInputKind({ record, write, onStart, onError }: KindProps) {
   );
 }
 
-function IdCardKind({ record, componentId, write }: KindProps) {
+export function IdCardKind({ record, componentId, write }: KindProps) {
   return (
-    <Pending.IdCardListItem
+    <IdCardListItem
       title={record.title}
       front={record.front}
       back={record.back}
@@ -361,9 +380,9 @@ function IdCardKind({ record, componentId, write }: KindProps) {
   );
 }
 
-function SignKind({ record, componentId, write }: KindProps) {
+export function SignKind({ record, componentId, write }: KindProps) {
   return (
-    <Pending.SignListItem
+    <SignListItem
       title={record.title}
       files={record.files}
       componentId={componentId}
@@ -372,9 +391,9 @@ function SignKind({ record, componentId, write }: KindProps) {
   );
 }
 
-function PhotoboxKind({ record, componentId, write, showActionSheetCallback }: KindProps) {
+export function PhotoboxKind({ record, componentId, write, showActionSheetCallback }: KindProps) {
   return (
-    <Pending.PhotoBoxLIstItem
+    <PhotoBoxLIstItem
       title={record.title}
       files={record.files}
       componentId={componentId}
@@ -384,9 +403,9 @@ function PhotoboxKind({ record, componentId, write, showActionSheetCallback }: K
   );
 }
 
-function SelfemployedKind({ record, componentId, write }: KindProps) {
+export function SelfemployedKind({ record, componentId, write }: KindProps) {
   return (
-    <Pending.SelfemployedListItem
+    <SelfemployedListItem
       title={record.title}
       open={record.open}
       consult={record.consult}
@@ -403,36 +422,6 @@ function SelfemployedKind({ record, componentId, write }: KindProps) {
   );
 }
 
-function ExplainKind({ record }: KindProps) {
+export function ExplainKind({ record }: KindProps) {
   return <ExplainListItem value={textOf(record.text)} />;
 }
-
-/**
- * The editor of every kind; null where the kind has none (only the strip and the star show).
- * Adding a kind to `FormBaseType` fails type-checking here until it is given one.
- */
-export const FORM_KIND_ITEMS = {
-  SingleInput: SingleInputKind,
-  MultiInput: MultiInputKind,
-  NumberInput: NumberInputKind,
-  MoneyInput: MoneyInputKind,
-  DateChoose: DateChooseKind,
-  LocationInput: LocationInputKind,
-  TimeRange: TimeRangeKind,
-  ChooseInput: ChooseInputKind,
-  Regions: RegionsKind,
-  Hospitals: HospitalsKind,
-  Products: ProductsKind,
-  Departments: DepartmentsKind,
-  Hospital: HospitalKind,
-  Region: RegionKind,
-  ImageInput: ImageInputKind,
-  VideoInput: VideoInputKind,
-  FileInput: FileInputKind,
-  IdCard: IdCardKind,
-  Sign: SignKind,
-  Photobox: PhotoboxKind,
-  Selfemployed: SelfemployedKind,
-  ExplainText: ExplainKind,
-  ArrayBox: null,
-} satisfies Record<FormKind, ComponentType<KindProps> | null>;
