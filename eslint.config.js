@@ -15,6 +15,46 @@ const navigationImports = {
   message: 'Open screens through the navigation helpers in src/core/navigation.',
 };
 
+// Layers import one way: app → areas → widgets → core. An area reaches another area only through
+// its public modules: `api/` (API objects, endpoint table, records), `routes.ts` (route params) and
+// `embed/` (list screens that other areas' screens embed). docs/conventions.md says why.
+const AREAS = ['account', 'forms', 'certify', 'workbench', 'tasks', 'mine'];
+const AREA_DIRS = AREAS.map((area) => `src/${area}`);
+const AREA_PUBLIC = ['./api', './routes.ts', './embed'];
+const layerZones = [
+  {
+    target: 'src/core',
+    from: ['src/widgets', 'src/app', ...AREA_DIRS],
+    message: 'src/core imports nothing of the widgets, the areas or the app.',
+  },
+  {
+    target: 'src/widgets',
+    from: ['src/app', ...AREA_DIRS],
+    message:
+      'Widgets import nothing of the areas or the app; open screens by name through src/core/navigation.',
+  },
+  {
+    target: AREA_DIRS,
+    from: 'src/app',
+    message: 'Areas import nothing of the app: shared pieces live in src/widgets or src/core.',
+  },
+  ...AREAS.flatMap((area) =>
+    AREAS.filter((other) => other !== area).map((other) => ({
+      target: `src/${area}`,
+      from: `src/${other}`,
+      except: AREA_PUBLIC,
+      message: `Reach src/${other} only through its public modules: api/, routes.ts and embed/.`,
+    })),
+  ),
+  // The public leaf modules stay leaves: importing them must not pull an area's screens along.
+  ...AREAS.map((area) => ({
+    target: `src/${area}/api`,
+    from: `src/${area}`,
+    except: ['./api'],
+    message: "An API module is a leaf: it imports the core and other areas' api/ only.",
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -55,6 +95,12 @@ module.exports = defineConfig([
       // Each area's routes.ts merges its screens into the navigation's route map.
       '@typescript-eslint/no-empty-object-type': ['warn', { allowWithName: '^RouteParamMap$' }],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Tests and their helpers may reach across layers to set a scene up.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/account/settings/appHarness.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: ['src/core/http/**'],
