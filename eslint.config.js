@@ -99,7 +99,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     // Tests and their helpers may reach across layers to set a scene up.
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/account/settings/appHarness.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
