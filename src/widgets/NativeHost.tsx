@@ -1,12 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { hostStore } from '../core/native/host/hostStore';
+import { TOAST_DURATION_MS, hostStore } from '../core/native/host/hostStore';
 import { TopLayer } from '../core/native/host/TopLayer';
 import { AppText } from './text/AppText';
-
-/** How long a short toast stays. */
-export const TOAST_DURATION_MS = 2000;
 
 /**
  * The app's own toast overlay and alert modal (the web, and the toast on iOS). Mounted once by the

@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 
+import { PROBE_PATH, requestLog } from '../../standin';
 import { accountValues, resetAccountValues } from '../core/account/accountValues';
 import { AppEvents, type AppEventMap, type UploadFileData } from '../core/events/AppEvents';
+import { HttpClient } from '../core/http/HttpClient';
+import { NativeHost } from './NativeHost';
+import { hostStore } from '../core/native/host/hostStore';
 import { networkFake } from '../core/native/network/fake';
 import { push } from '../core/navigation';
 import { scaleSize } from '../core/style';
@@ -58,6 +62,27 @@ describe('no-network view', () => {
     expect(screen.getByText('详情内容')).toBeOnTheScreen();
     expect(top).toHaveBeenCalledTimes(1);
     expect(lower).not.toHaveBeenCalled();
+  });
+
+  test('one offline request toasts "请检查网络连接" once, however many containers are mounted', async () => {
+    render(
+      <>
+        {['Home', 'Mine', 'Detail'].map((id) => (
+          <PageContainer key={id} componentId={id} focused={id === 'Detail'}>
+            <AppText>{id}</AppText>
+          </PageContainer>
+        ))}
+        <NativeHost />
+      </>,
+    );
+    networkFake.setOnline(false);
+    // The client's check, then each container's no-network view running its own.
+    void HttpClient.get(PROBE_PATH);
+    await flush();
+    expect(screen.getAllByText('没有网络，请检查网络连接')).toHaveLength(3);
+    expect(screen.getByTestId('native.toast.text')).toHaveTextContent('请检查网络连接');
+    expect(hostStore.shownToasts()).toEqual(['请检查网络连接']);
+    expect(requestLog.to(PROBE_PATH)).toEqual([]);
   });
 
   test('a screen hidden under another restores its content on retry but does not reload', async () => {

@@ -139,12 +139,14 @@ describe('the code countdown', () => {
     type('login.form.mobile', A.mobile);
     press('login.form.code.code');
     press('login.form.code.code');
-    await waitFor(() => expect(toasts().filter((t) => t === '验证码已发送，注意查收！')).toHaveLength(2));
-    expect(requestLog.to(LoginEndpoints.code)).toHaveLength(2);
+    await waitFor(() => expect(requestLog.to(LoginEndpoints.code)).toHaveLength(2));
+    await waitFor(() => expect(toasts()).toContain('验证码已发送，注意查收！'));
     act(() => jest.advanceTimersByTime(1000));
     expect(codeLabel()).toHaveTextContent('59s');
     act(() => jest.advanceTimersByTime(1000));
     expect(codeLabel()).toHaveTextContent('58s');
+    // Both replies toast the same text at once: it shows once while it is on screen.
+    expect(toasts().filter((t) => t === '验证码已发送，注意查收！')).toHaveLength(1);
   });
 
   test('a refused code request shows nothing and starts no countdown', async () => {

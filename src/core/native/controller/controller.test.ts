@@ -81,6 +81,21 @@ describe('showToast on phones', () => {
     expect(hostStore.shownToasts()).toEqual([]);
   });
 
+  test('Android does not queue a copy of the text it shows', () => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+    const { NativeController } = jest.requireActual<typeof Variant>('./index');
+    NativeController.showToast('请检查网络连接');
+    NativeController.showToast('请检查网络连接');
+    NativeController.showToast('请检查网络连接');
+    jest.advanceTimersByTime(2000);
+    NativeController.showToast('请检查网络连接');
+    NativeController.showToast('已保存');
+    jest.useRealTimers();
+    expect(show.mock.calls.map(([text]) => text)).toEqual(['请检查网络连接', '请检查网络连接', '已保存']);
+  });
+
   test('iOS has no system toast: the app overlay shows it', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);

@@ -8,10 +8,22 @@ import type { NativeControllerModule } from './types';
 
 let listeningForDocuments = false;
 
+/** What Android's short toast keeps on screen; the system queues every toast it is given. */
+const ANDROID_SHORT_MS = 2000;
+let lastAndroidToast = { text: '', at: -Infinity };
+
+/** The same text while it is still on screen would only queue a copy behind it. */
+function showAndroidToast(text: string) {
+  const now = Date.now();
+  if (text === lastAndroidToast.text && now - lastAndroidToast.at < ANDROID_SHORT_MS) return;
+  lastAndroidToast = { text, at: now };
+  ToastAndroid.show(text, ToastAndroid.SHORT);
+}
+
 export const NativeController: NativeControllerModule = {
   showToast(text) {
     // iOS has no system toast: the app's own overlay (NativeHost) shows it.
-    if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);
+    if (Platform.OS === 'android') showAndroidToast(text);
     else hostStore.showToast(text);
   },
   exitApp() {

@@ -1,4 +1,8 @@
 /** What the app's own overlays show (web toast and alert, iOS toast); `NativeHost` draws it. */
+
+/** How long a short toast stays on screen (`NativeHost` hides it then). */
+export const TOAST_DURATION_MS = 2000;
+
 export interface HostAlertButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -8,6 +12,8 @@ export interface HostAlertButton {
 export interface HostToast {
   id: number;
   text: string;
+  /** `Date.now()` when it was shown. */
+  at: number;
 }
 
 export interface HostAlert {
@@ -42,9 +48,17 @@ export const hostStore = {
       listeners.delete(listener);
     };
   },
+  /**
+   * Shows a short toast. A text that is on screen already is not shown again: one offline request
+   * makes the client and every mounted page container report the same lost network at once.
+   */
   showToast(text: string) {
+    const now = Date.now();
+    const onScreen = state.toast;
+    // By the clock, not only by the overlay's timer: the same with or without a mounted NativeHost.
+    if (onScreen?.text === text && now - onScreen.at < TOAST_DURATION_MS) return;
     shown.push(text);
-    set({ ...state, toast: { id: nextId++, text } });
+    set({ ...state, toast: { id: nextId++, text, at: now } });
   },
   hideToast(id: number) {
     if (state.toast?.id === id) set({ ...state, toast: null });
