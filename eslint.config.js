@@ -46,6 +46,11 @@ const layerZones = [
       message: `Reach src/${other} only through its public modules: api/, routes.ts and embed/.`,
     })),
   ),
+  {
+    target: ['src/core', 'src/widgets', 'src/app', ...AREA_DIRS],
+    from: 'src/test',
+    message: 'Test helpers never ship: only tests import src/test.',
+  },
   // The public leaf modules stay leaves: importing them must not pull an area's screens along.
   ...AREAS.map((area) => ({
     target: `src/${area}/api`,

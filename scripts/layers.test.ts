@@ -46,6 +46,7 @@ test.each([
     '../account/login/LoginPage',
     /src\/account only through/,
   ],
+  ['a screen imports a test helper', 'src/account/fixture.tsx', '../test/renderScreen', /only tests import/],
   ['an API module imports its area’s screen', 'src/account/api/fixture.ts', '../login/LoginPage', /leaf/],
 ])(
   'fails when %s',
