@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoginApi } from '../account/api/LoginApi';
-import { isSuccess } from '../core/http/HttpClient';
+import { useDetailLoad } from '../core/hooks/useDetailLoad';
 import { type ScreenProps, setAppStack, setLoginStack } from '../core/navigation';
 import { SplashScreen } from '../core/native/splash';
 import { readAccountUserInfo, saveQueryUserInfo } from '../core/storage/Storage';
@@ -11,47 +11,46 @@ import { EmptyStateView } from '../widgets/EmptyStateView';
 import { PageContainer } from '../widgets/PageContainer';
 import { hasStoredToken } from './launch';
 
-/** A reply envelope that is not a success: the server no longer accepts this sign-in. */
-function isRefusal(reply: unknown): reply is { code: number; message?: unknown } {
-  return (
-    typeof reply === 'object' && reply !== null && typeof (reply as { code?: unknown }).code === 'number'
-  );
-}
-
 /**
  * The first screen of every launch: with a stored token it checks the account before the app root
  * shows, without one it goes to the sign-in.
  */
 export function WelcomePage({ componentId }: ScreenProps<'WelcomePage'>) {
-  const [failed, setFailed] = useState(false);
-
-  const checkAccount = useCallback(async () => {
-    setFailed(false);
-    const reply = await LoginApi.info();
-    if (isSuccess(reply)) {
-      saveQueryUserInfo(reply.data);
-      setAppStack();
-    } else if (isRefusal(reply)) {
-      toast(reply.message);
-      setLoginStack();
-    } else {
-      // An HTTP failure (the client has toasted it) or no reply: offer a retry, not a blank page.
-      setFailed(true);
-    }
-  }, []);
+  const check = useDetailLoad(() => LoginApi.info(), {
+    // The container's "重新加载" repeats the check; it starts once the stored token is read.
+    reloadOnRetry: true,
+    loadOnMount: false,
+    onRefusal: 'silent',
+    onOutcome: (outcome) => {
+      if (outcome.kind === 'ok') {
+        // A record that cannot be stored counts as a refused check: the sign-in, not a white page.
+        if (saveQueryUserInfo(outcome.data)) setAppStack();
+        else setLoginStack();
+      } else if (outcome.kind === 'refused') {
+        toast(outcome.message);
+        setLoginStack();
+      } else if (!outcome.reported) {
+        // A success whose data is no account record: nothing to sign in with.
+        setLoginStack();
+      }
+    },
+  });
+  const { reload } = check;
 
   useEffect(() => {
     SplashScreen.hide();
     void readAccountUserInfo().then((record) => {
-      if (hasStoredToken(record)) void checkAccount();
+      if (hasStoredToken(record)) reload();
       else setLoginStack();
     });
-  }, [checkAccount]);
+  }, [reload]);
 
+  // An HTTP failure (the client has toasted it) or no reply: offer a retry, not a blank page.
+  const failed = check.outcome?.kind === 'failed' && !check.loading;
   return (
-    <PageContainer componentId={componentId} callbackRefresh={checkAccount} testID="welcome.page">
+    <PageContainer componentId={componentId} callbackRefresh={check.callbackRefresh} testID="welcome.page">
       {failed ? (
-        <EmptyStateView title="加载失败，点击重新加载" refresh={checkAccount} testID="welcome.failure" />
+        <EmptyStateView title="加载失败，点击重新加载" refresh={reload} testID="welcome.failure" />
       ) : (
         <View style={local.blank} />
       )}

@@ -1,5 +1,6 @@
+import { isSignedInRecord, readAccountRecord } from '../../core/account/accountRecord';
 import type { AccountUserInfo } from '../../core/account/types';
-import { HttpClient } from '../../core/http/HttpClient';
+import { checkedReply, HttpClient } from '../../core/http/HttpClient';
 import { LoginEndpoints as E } from './endpoints';
 
 /** Every credential field below holds the text that `encode` produced, never the clear value. */
@@ -17,18 +18,26 @@ export type AppVersionRecord = { version?: string; remark?: string; force?: bool
 export type MeetingSyncData = { bind?: boolean; account?: string };
 export type MeetingBindData = { bind?: boolean };
 
+/** An account reply's `data` that `saveQueryUserInfo` can store. */
+const isAccountRecord = (data: unknown): data is AccountUserInfo => readAccountRecord(data) !== undefined;
+/** A sign-in's `data` must also carry the token that later requests send. */
+const isSignIn = (data: unknown): data is AccountUserInfo & { token: string } =>
+  isSignedInRecord(data) && isAccountRecord(data);
+
 /**
  * The account endpoints, one method per endpoint (their verbs, paths and forms: `LoginEndpoints`).
- * `info`, `sync` and `logout` carry nothing: the token header names the account.
+ * `info`, `sync` and `logout` carry nothing: the token header names the account. The account replies
+ * are checked here once: a success whose `data` is no storable record (a sign-in's, one without a
+ * token) reaches callers as an unreported failure.
  */
 export const LoginApi = {
-  password: (query: PasswordLoginRequest) => HttpClient.send<AccountUserInfo>(E.password, query),
-  mobile: (query: MobileLoginRequest) => HttpClient.send<AccountUserInfo>(E.mobile, query),
+  password: (query: PasswordLoginRequest) => checkedReply(HttpClient.send(E.password, query), isSignIn),
+  mobile: (query: MobileLoginRequest) => checkedReply(HttpClient.send(E.mobile, query), isSignIn),
   code: (query: VerificationCodeRequest) => HttpClient.send<unknown>(E.code, query),
   voice_code: (query: VerificationCodeRequest) => HttpClient.send<unknown>(E.voice_code, query),
   /** `token`: check a candidate account without making it the stored one (the account switch). */
   info: (token?: string) =>
-    HttpClient.send<AccountUserInfo>(E.info, undefined, token ? { token } : undefined),
+    checkedReply(HttpClient.send(E.info, undefined, token ? { token } : undefined), isAccountRecord),
   resetPassword: (query: ResetPasswordRequest) => HttpClient.send<unknown>(E.resetPassword, query),
   forgetPassword: (query: ForgetPasswordRequest) => HttpClient.send<unknown>(E.forgetPassword, query),
   checkUpdate: (query: VersionCheckQuery) => HttpClient.send<AppVersionRecord>(E.checkUpdate, query),

@@ -1,26 +1,17 @@
-import { type HttpResult, isSuccess } from '../../core/http/HttpClient';
-import { encode } from '../../core/storage/encode';
+import type { HttpResult, ReplyOutcome } from '../../core/http/HttpClient';
+import { callApi } from '../../core/http/HttpClient';
+import { encodeInTurn } from './encodeInTurn';
 import type { VerificationCodeRequest } from './LoginApi';
-import { refusedMessage } from './refusedMessage';
 
 /**
- * Asks for a verification code (text message or voice call) to `mobile`, encoded. A refusal hands
- * the server's message to `onRefused`; after an HTTP failure the client has reported it already.
+ * Asks for a verification code (text message or voice call) to `mobile`, encoded. The screens show
+ * a refusal their own way (a red line, or nothing), so nothing is toasted here; after an HTTP
+ * failure the client has reported it already.
  */
-export function sendCode(
+export async function sendCode(
   request: (query: VerificationCodeRequest) => Promise<HttpResult<unknown>>,
   mobile: string,
-  onSent: () => void,
-  onRefused?: (message: string) => void,
-): void {
-  encode(mobile, (encodedMobile) => {
-    void request({ mobile: encodedMobile }).then((reply) => {
-      if (isSuccess(reply)) {
-        onSent();
-        return;
-      }
-      const message = refusedMessage(reply);
-      if (message !== undefined) onRefused?.(message);
-    });
-  });
+): Promise<ReplyOutcome<unknown>> {
+  const [encodedMobile] = await encodeInTurn(mobile);
+  return callApi(request({ mobile: encodedMobile }), 'silent');
 }

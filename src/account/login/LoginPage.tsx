@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PrivacyConsentModal } from '../../widgets/PrivacyConsentModal';
 import type { AccountUserInfo } from '../../core/account/types';
-import { type HttpResult, isSuccess } from '../../core/http/HttpClient';
+import { useFormSubmit } from '../../core/hooks/useFormSubmit';
 import { push, setAppStack } from '../../core/navigation';
 import { saveQueryUserInfo } from '../../core/storage/Storage';
 import { color, commonColor, fSize, h, mr, mt, pa, styles } from '../../core/style';
@@ -16,7 +16,6 @@ import { QelLoginTextInput } from '../../widgets/QelLoginTextInput';
 import { AppText } from '../../widgets/text/AppText';
 import { encodeInTurn } from '../api/encodeInTurn';
 import { LoginApi } from '../api/LoginApi';
-import { refusedMessage } from '../api/refusedMessage';
 import { sendCode } from '../api/sendCode';
 import { AgreementCheckRow } from './AgreementCheckRow';
 import { KestovaLogo } from './KestovaLogo';
@@ -28,6 +27,8 @@ export const GET_CODE_LABEL = '获取验证码';
 /** The code countdown: 60 ticks of 1000 ms. */
 const COUNTDOWN_SECONDS = 60;
 const TICK_MS = 1000;
+/** A success that brought no account to sign in with. */
+const SIGN_IN_FAILED = '登录失败，请稍后重试';
 
 type Mode = typeof CODE_MODE | typeof PASSWORD_MODE;
 
@@ -75,58 +76,61 @@ export function LoginPage({ componentId }: { componentId: string }) {
       toast('验证码已发送，请不要重复提交！');
       return;
     }
-    // A refused request stays silent and starts no countdown.
-    sendCode(LoginApi.code, mobile, () => {
+    // No in-flight guard here: the label is the only guard, and a refusal stays silent.
+    void sendCode(LoginApi.code, mobile).then((outcome) => {
+      if (outcome.kind !== 'ok') return;
       toast('验证码已发送，注意查收！');
       startCountdown();
     });
   };
 
-  const signedIn = (reply: HttpResult<AccountUserInfo>) => {
-    if (!isSuccess(reply)) {
-      toast(refusedMessage(reply));
+  const signedIn = (record: AccountUserInfo) => {
+    if (!saveQueryUserInfo(record)) {
+      toast(SIGN_IN_FAILED);
       return;
     }
-    // A success without an account record would leave the app signed out behind the tab root.
-    if (!saveQueryUserInfo(reply.data)) {
-      toast('登录失败，请稍后重试');
-      return;
-    }
-    void rememberAccount(reply.data);
+    void rememberAccount(record);
     setAppStack();
   };
 
-  const signIn = () => {
-    Keyboard.dismiss();
-    // The back end expects the password encoded before the account, and the mobile before the code.
-    const { first, second, emptyMessage, send } =
-      mode === PASSWORD_MODE
-        ? {
-            first: password,
-            second: account,
-            emptyMessage: '账号和密码不能为空!',
-            send: (encodedPassword: string, encodedAccount: string) =>
-              LoginApi.password({ account: encodedAccount, password: encodedPassword }),
-          }
-        : {
-            first: mobile,
-            second: code,
-            emptyMessage: '手机号和验证码不能为空!',
-            send: (encodedMobile: string, encodedCode: string) =>
-              LoginApi.mobile({ mobile: encodedMobile, code: encodedCode }),
-          };
-    if (first === '' || second === '') {
-      toast(emptyMessage);
-      return;
-    }
-    if (!ticked) {
-      toast('请勾选注册协议!');
-      return;
-    }
-    encodeInTurn(first, second, (encodedFirst, encodedSecond) => {
-      void send(encodedFirst, encodedSecond).then(signedIn);
-    });
-  };
+  const signIn = useFormSubmit<AccountUserInfo>({
+    send: () => {
+      Keyboard.dismiss();
+      // The back end expects the password encoded before the account, and the mobile before the code.
+      const { first, second, emptyMessage, send } =
+        mode === PASSWORD_MODE
+          ? {
+              first: password,
+              second: account,
+              emptyMessage: '账号和密码不能为空!',
+              send: (encodedPassword: string, encodedAccount: string) =>
+                LoginApi.password({ account: encodedAccount, password: encodedPassword }),
+            }
+          : {
+              first: mobile,
+              second: code,
+              emptyMessage: '手机号和验证码不能为空!',
+              send: (encodedMobile: string, encodedCode: string) =>
+                LoginApi.mobile({ mobile: encodedMobile, code: encodedCode }),
+            };
+      if (first === '' || second === '') {
+        toast(emptyMessage);
+        return undefined;
+      }
+      if (!ticked) {
+        toast('请勾选注册协议!');
+        return undefined;
+      }
+      return encodeInTurn(first, second).then(([encodedFirst, encodedSecond]) =>
+        send(encodedFirst, encodedSecond),
+      );
+    },
+    onOk: signedIn,
+    // A success without a usable record (no token, no record) is a failed sign-in in our words.
+    onNotOk: (outcome) => {
+      if (outcome.kind === 'failed' && !outcome.reported) toast(SIGN_IN_FAILED);
+    },
+  });
 
   const switchMode = () => {
     setAccount('');
@@ -191,7 +195,12 @@ export function LoginPage({ componentId }: { componentId: string }) {
             />
           </>
         )}
-        <QelCommonButton testID="login.form.submit" title="立刻登录" onPress={signIn} style={local.submit} />
+        <QelCommonButton
+          testID="login.form.submit"
+          title="立刻登录"
+          onPress={() => signIn.submit()}
+          style={local.submit}
+        />
         <AgreementCheckRow
           seleted={ticked}
           callback={setTicked}

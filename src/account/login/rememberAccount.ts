@@ -1,20 +1,24 @@
 import type { AccountUserInfo, RememberedAccountList } from '../../core/account/types';
 import { getAccountList, saveAccountList } from '../../core/storage/Storage';
+import { readAccountRecord } from '../../core/account/accountRecord';
 
-/** The stored remembered list; anything but a JSON list counts as none, and non-records are dropped. */
+/**
+ * The stored remembered list. Anything but a JSON list counts as none; each entry is checked as an
+ * account record, and one that is none, or has no account part to show, is skipped.
+ */
 export function parseRememberedList(text: string | null): RememberedAccountList {
   if (!text) return [];
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(text);
-    if (!Array.isArray(value)) return [];
-    return value.filter(
-      (entry): entry is AccountUserInfo =>
-        typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-    );
+    value = JSON.parse(text);
   } catch {
     // A list that cannot be read is started afresh rather than blocking a sign-in.
     return [];
   }
+  if (!Array.isArray(value)) return [];
+  return value
+    .map((entry) => readAccountRecord(entry))
+    .filter((entry): entry is AccountUserInfo => entry?.account !== undefined);
 }
 
 /**
@@ -22,10 +26,12 @@ export function parseRememberedList(text: string | null): RememberedAccountList 
  * first sign-in; a later sign-in replaces its entry where it stands. The write is not awaited by callers.
  */
 export async function rememberAccount(record: AccountUserInfo): Promise<void> {
+  const entry = readAccountRecord(record);
+  if (!entry) return;
   const list = parseRememberedList(await getAccountList());
-  const mobile = record.account?.mobile;
-  const index = list.findIndex((entry) => entry.account?.mobile === mobile);
-  if (index >= 0) list[index] = record;
-  else list.push(record);
+  const mobile = entry.account?.mobile;
+  const index = list.findIndex((e) => e.account?.mobile === mobile);
+  if (index >= 0) list[index] = entry;
+  else list.push(entry);
   saveAccountList(JSON.stringify(list));
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isSuccess } from '../../core/http/HttpClient';
+import { useFormSubmit } from '../../core/hooks/useFormSubmit';
 import { pop, push, type ScreenProps } from '../../core/navigation';
 import { color, commonColor, fSize, h, lh, ma, mb, ml, mt, pa, radiusA } from '../../core/style';
 import { toast } from '../../core/toast';
@@ -39,14 +39,16 @@ export function LogoutPage({ componentId }: ScreenProps<'LogoutPage'>) {
     setDialogShown(true);
   };
 
-  const confirm = () => {
-    void LoginApi.logout().then((reply) => {
-      // Anything but a success leaves the dialog up for another try or a cancel.
-      if (!isSuccess(reply)) return;
+  // Anything but a success leaves the dialog up for another try or a cancel; a second "确认"
+  // while the application is out sends nothing.
+  const application = useFormSubmit<unknown>({
+    onRefusal: 'silent',
+    send: () => LoginApi.logout(),
+    onOk: () => {
       toast('注销账号成功');
       pop(componentId);
-    });
-  };
+    },
+  });
 
   const flip = () => setTicked((on) => !on);
 
@@ -100,7 +102,7 @@ export function LogoutPage({ componentId }: ScreenProps<'LogoutPage'>) {
         cancleText="取消"
         confirmText="确认"
         cancleCallback={() => setDialogShown(false)}
-        confirmCallback={confirm}
+        confirmCallback={() => application.submit()}
       />
     </SafeAreaView>
   );

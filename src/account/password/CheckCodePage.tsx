@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useInFlight } from '../../core/hooks/useInFlight';
 import { push, type ScreenProps } from '../../core/navigation';
 import { color, commonColor, fSize, h, ml, mr, mt, radiusA, w } from '../../core/style';
 import { toast } from '../../core/toast';
@@ -28,9 +29,16 @@ export function CheckCodePage({ componentId, mobile }: ScreenProps<'CheckCodePag
     }
   };
 
+  const calling = useInFlight();
+
   const voiceCode = () => {
     Keyboard.dismiss();
-    sendCode(LoginApi.voice_code, mobile, () => toast('即将来电, 请注意查收'), setError);
+    calling.run(() =>
+      sendCode(LoginApi.voice_code, mobile).then((outcome) => {
+        if (outcome.kind === 'ok') toast('即将来电, 请注意查收');
+        else if (outcome.kind === 'refused') setError(outcome.message);
+      }),
+    );
   };
 
   return (

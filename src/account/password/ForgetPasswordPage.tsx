@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useInFlight } from '../../core/hooks/useInFlight';
 import { push, type ScreenProps } from '../../core/navigation';
 import { toast } from '../../core/toast';
 import { QelCommonButton } from '../../widgets/QelCommonButton';
@@ -19,20 +20,21 @@ export function ForgetPasswordPage({ componentId, mobile: given }: ScreenProps<'
   const [mobile, setMobile] = useState(given ?? '');
   const [error, setError] = useState('');
 
+  const sending = useInFlight();
+
   const next = () => {
     if (mobile === '') {
       toast('手机号不能为空');
       return;
     }
     // The next step gets the number in clear, as typed here.
-    sendCode(
-      LoginApi.code,
-      mobile,
-      () => {
+    sending.run(() =>
+      sendCode(LoginApi.code, mobile).then((outcome) => {
+        if (outcome.kind === 'refused') setError(outcome.message);
+        if (outcome.kind !== 'ok') return;
         toast('验证码已发送，注意查收！');
         push(componentId, 'CheckCodePage', { mobile });
-      },
-      setError,
+      }),
     );
   };
 

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { isSuccess } from '../../core/http/HttpClient';
+import { useFormSubmit } from '../../core/hooks/useFormSubmit';
 import { pop, popToRoot, type ScreenProps } from '../../core/navigation';
-import { encode } from '../../core/storage/encode';
 import { mt } from '../../core/style';
 import { toast } from '../../core/toast';
 import { QelCommonButton } from '../../widgets/QelCommonButton';
@@ -26,38 +25,46 @@ export function UpdatePasswordPage(props: ScreenProps<'UpdatePasswordPage'>) {
   const [first, setFirst] = useState('');
   const [second, setSecond] = useState('');
 
-  const submit = () => {
+  const filled = () => {
     if (first === '') {
       toast('第一次密码不能为空');
-      return;
+      return false;
     }
     if (second === '') {
       toast('确认新密码不能为空');
-      return;
+      return false;
     }
     // Checked before anything is encoded: a typo must not become the new password.
     if (first !== second) {
       toast('两次输入的密码不一致');
-      return;
+      return false;
     }
-    if (props.type === 'updatePassword') {
-      encode(second, (newPassword) => {
-        void LoginApi.resetPassword({ newPassword }).then((reply) => {
-          if (!isSuccess(reply)) return;
-          toast('修改成功');
-          pop(componentId);
-        });
-      });
-      return;
-    }
-    const { mobile, code } = props;
-    // The back end expects the new password encoded first, then the mobile; the code goes as typed.
-    encodeInTurn(second, mobile, (newPassword, encodedMobile) => {
-      void LoginApi.forgetPassword({ mobile: encodedMobile, code, newPassword }).then((reply) => {
-        if (isSuccess(reply)) popToRoot(componentId);
-      });
-    });
+    return true;
   };
+
+  // A refusal (a wrong or expired code) shows nothing: the user may go back for a new code.
+  const change = useFormSubmit<unknown>({
+    onRefusal: 'silent',
+    send: () => {
+      if (!filled()) return undefined;
+      if (props.type === 'updatePassword') {
+        return encodeInTurn(second).then(([newPassword]) => LoginApi.resetPassword({ newPassword }));
+      }
+      const { mobile, code } = props;
+      // The back end expects the new password encoded first, then the mobile; the code goes as typed.
+      return encodeInTurn(second, mobile).then(([newPassword, encodedMobile]) =>
+        LoginApi.forgetPassword({ mobile: encodedMobile, code, newPassword }),
+      );
+    },
+    onOk: () => {
+      if (props.type === 'forgetPassword') {
+        popToRoot(componentId);
+        return;
+      }
+      toast('修改成功');
+      pop(componentId);
+    },
+  });
 
   const texts = TEXTS[props.type];
   return (
@@ -85,7 +92,7 @@ export function UpdatePasswordPage(props: ScreenProps<'UpdatePasswordPage'>) {
       <QelCommonButton
         testID="updatePassword.form.submit"
         title="修改密码"
-        onPress={submit}
+        onPress={() => change.submit()}
         style={passwordStyles.button}
       />
     </PasswordFrame>

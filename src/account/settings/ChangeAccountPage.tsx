@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { accountValues } from '../../core/account/accountValues';
 import type { AccountUserInfo, RememberedAccountList } from '../../core/account/types';
 import { CertifyStateEnum } from '../../core/enums/certify';
+import { useInFlight } from '../../core/hooks/useInFlight';
 import { type ScreenProps, setAppStack } from '../../core/navigation';
 import { getAccountList } from '../../core/storage/Storage';
 import { color, commonColor, fSize, fWeight, h, ma, mb, ml, mt, pa, radiusA, w } from '../../core/style';
@@ -76,12 +77,14 @@ export function ChangeAccountPage({ componentId }: ScreenProps<'ChangeAccountPag
     };
   }, []);
 
-  const confirm = () => {
-    const entry = entries.find((e) => e.account?.id !== undefined && e.account.id === selectedId);
-    // No remembered entry for the selection: nothing to store and no token to ask with.
-    if (!entry) return;
-    switchToRemembered(entry, () => debounce(SHOW_APP_DELAY_MS, setAppStack));
-  };
+  const switching = useInFlight();
+  const confirm = () =>
+    switching.run(() => {
+      const entry = entries.find((e) => e.account?.id !== undefined && e.account.id === selectedId);
+      // No remembered entry for the selection: nothing to store and no token to ask with.
+      if (!entry) return;
+      return switchToRemembered(entry, () => debounce(SHOW_APP_DELAY_MS, setAppStack));
+    });
 
   return (
     <SafeAreaView style={local.page}>

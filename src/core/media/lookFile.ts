@@ -1,5 +1,5 @@
 import { OssApi } from '../oss/OssApi';
-import { isSuccess } from '../http/HttpClient';
+import { callApi } from '../http/HttpClient';
 import { Download } from '../native/download';
 import { documentNameFromAddress } from './documentName';
 import { localDocumentPath } from './downloadFolder';
@@ -11,9 +11,9 @@ import { openFile } from './openFile';
  * A refused signing or an empty address stops here without a word (the client reports failures).
  */
 export function lookFile(address: string): void {
-  void OssApi.sign_url({ url: address }).then(async (reply) => {
-    if (!isSuccess<unknown>(reply) || typeof reply.data !== 'string' || reply.data === '') return;
-    const signed = reply.data;
+  void callApi(OssApi.sign_url({ url: address }), 'silent').then(async (outcome) => {
+    if (outcome.kind !== 'ok') return;
+    const signed = outcome.data;
     const name = documentNameFromAddress(signed);
     if (await Download.exists(localDocumentPath(name))) openFile(name);
     else downLoadFile(name, signed);

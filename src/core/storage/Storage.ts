@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { readAccountRecord } from '../account/accountRecord';
 import { setAccountValuesFrom } from '../account/accountValues';
 import type { AccountUserInfo } from '../account/types';
 import { SecureTokenStore } from '../native/secureStore';
@@ -77,12 +78,15 @@ export async function readAccountUserInfo(): Promise<AccountUserInfo | undefined
 }
 
 /**
- * Stores a reply's account record whole and sets the process-wide values from it. Anything that is
- * not an object is refused (returns false): storing it would sign the user out on the next read.
+ * Stores a reply's account record and sets the process-wide values from it. The record is checked
+ * on the way in (`readAccountRecord`): shown fields that are not text read as "", and anything that
+ * is no record, or that JSON cannot write, is refused (returns false): storing it would sign the
+ * user out on the next read, or break the screens that draw it.
  */
 export function saveQueryUserInfo(record: unknown): boolean {
-  if (!isRecord(record)) return false;
-  saveAccountUserInfo(JSON.stringify(record));
-  setAccountValuesFrom(record);
+  const checked = readAccountRecord(record);
+  if (!checked) return false;
+  saveAccountUserInfo(JSON.stringify(checked));
+  setAccountValuesFrom(checked);
   return true;
 }
