@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { requestLog, SEED_TOKEN, useScenario } from '../../standin';
+import { requestLog, type Scenario, SEED_TOKEN, useScenario } from '../../standin';
 import { setLaunchStack } from '../core/navigation/rootLayout';
 import { networkFake } from '../core/native/network/fake';
 import { hostStore } from '../core/native/host/hostStore';
@@ -42,11 +42,36 @@ test('a stored token that checks out replaces the record before the app root sho
   expect(saved.account.name).toBe('张三');
 });
 
+test('a check whose record brings no token of its own keeps the one it was made with', async () => {
+  const { token: _token, ...noToken } = { ...stale, account: { id: 1001, name: '张三' } };
+  useScenario(INFO, { kind: 'reply', body: { code: 0, message: '成功', data: noToken } });
+  await launchWith(JSON.stringify(stale));
+  await appRootShown();
+  const saved = JSON.parse((await getItem(ACCOUNT_INFO_KEY)) ?? '{}') as typeof stale;
+  expect(saved).toEqual({ ...noToken, token: SEED_TOKEN });
+});
+
 test('a refused check toasts the server message and goes to the sign-in', async () => {
   useScenario(INFO, { kind: 'refuse', message: '登录已失效', code: -35 });
   await launchWith(JSON.stringify(stale));
   await signInShown();
   expect(hostStore.shownToasts()).toContain('登录已失效');
+});
+
+/** An object nested deeper than JSON.stringify can walk, as the text a server would send. */
+const tooDeep = `{"code":0,"message":"成功","data":{"token":"${SEED_TOKEN}","deep":${'['.repeat(100000)}${']'.repeat(100000)}}}`;
+
+test.each<[string, Scenario]>([
+  ['no data', { kind: 'dataMissing' }],
+  ['data that is a text', { kind: 'reply', body: { code: 0, message: '成功', data: 'account' } }],
+  ['a record nested deeper than JSON can write', { kind: 'text', body: tooDeep }],
+])('a check answered with %s counts as refused: the sign-in, not the app', async (_what, scenario) => {
+  useScenario(INFO, scenario);
+  await launchWith(JSON.stringify(stale));
+  await signInShown();
+  expect(screen.queryByTestId('tabs.bar.HomeTab')).toBeNull();
+  expect(hostStore.shownToasts()).toEqual([]);
+  expect(JSON.parse((await getItem(ACCOUNT_INFO_KEY)) ?? '{}')).toEqual(stale);
 });
 
 test.each([

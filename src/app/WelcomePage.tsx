@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoginApi } from '../account/api/LoginApi';
@@ -16,6 +16,7 @@ import { hasStoredToken } from './launch';
  * shows, without one it goes to the sign-in.
  */
 export function WelcomePage({ componentId }: ScreenProps<'WelcomePage'>) {
+  const storedToken = useRef<string | undefined>(undefined);
   const check = useDetailLoad(() => LoginApi.info(), {
     // The container's "重新加载" repeats the check; it starts once the stored token is read.
     reloadOnRetry: true,
@@ -24,7 +25,7 @@ export function WelcomePage({ componentId }: ScreenProps<'WelcomePage'>) {
     onOutcome: (outcome) => {
       if (outcome.kind === 'ok') {
         // A record that cannot be stored counts as a refused check: the sign-in, not a white page.
-        if (saveQueryUserInfo(outcome.data)) setAppStack();
+        if (saveQueryUserInfo(outcome.data, storedToken.current)) setAppStack();
         else setLoginStack();
       } else if (outcome.kind === 'refused') {
         toast(outcome.message);
@@ -40,8 +41,12 @@ export function WelcomePage({ componentId }: ScreenProps<'WelcomePage'>) {
   useEffect(() => {
     SplashScreen.hide();
     void readAccountUserInfo().then((record) => {
-      if (hasStoredToken(record)) reload();
-      else setLoginStack();
+      if (!hasStoredToken(record)) {
+        setLoginStack();
+        return;
+      }
+      storedToken.current = record?.token;
+      reload();
     });
   }, [reload]);
 

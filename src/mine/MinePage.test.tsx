@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { sessions } from '../../standin';
+import { sessions, useScenario } from '../../standin';
+import { LoginEndpoints } from '../account/api/endpoints';
 import { seenProps } from '../test/probe';
 import { press } from '../test/drive';
 import { openMineTab } from '../test/launchApp';
@@ -103,4 +104,25 @@ test.each([
   await screen.findByTestId(`probe.${opened}.body`);
   expect(paramsOf(opened)).toEqual({});
   expect(dialog()).toBeNull();
+});
+
+test('an account reply with shown fields that are no text draws them empty, and the tab stays up', async () => {
+  const record = seededWith(1003, {});
+  useScenario(LoginEndpoints.info, {
+    kind: 'reply',
+    body: {
+      code: 0,
+      message: '成功',
+      data: {
+        ...record,
+        account: { id: 1003, name: { first: '王' }, account: ['wangwu'], mobile: 13800000010 },
+        certify: { certifyState: CertifyStateEnum.不通过, certifyInfo: { remark: { reason: '照片' } } },
+      },
+    },
+  });
+  await openMineTab(record);
+  expect(screen.getByTestId('mine.account.name')).toHaveTextContent('');
+  expect(screen.getByTestId('mine.account.login')).toHaveTextContent(/^ID:$/);
+  press('mine.rows.password.row');
+  expect(dialog()).toHaveTextContent(/^拒绝原因取消重新提交$/);
 });

@@ -301,4 +301,22 @@ describe('signing in', () => {
     expect(currentRootLayout().kind).toBe('login');
     expect(await getAccountList()).toBeNull();
   });
+
+  test.each([
+    ['without a token', { account: { id: 1002, name: '李四', account: 'lisi', mobile: A.mobile } }],
+    ['with an empty token', { token: '', account: { id: 1002 } }],
+    ['with a token that is no text', { token: 12345, account: { id: 1002 } }],
+  ])('a success %s is a failed sign-in: its toast, nothing stored', async (_case, data) => {
+    useScenario(LoginEndpoints.password, { kind: 'reply', body: { code: 0, message: '成功', data } });
+    open();
+    tick();
+    toPasswordMode();
+    type('login.form.account', A.account);
+    type('login.form.password', DEMO_PASSWORD);
+    press('login.form.submit');
+    await waitFor(() => expect(toasts()).toEqual(['登录失败，请稍后重试']));
+    expect(currentRootLayout().kind).toBe('login');
+    expect(await readAccountUserInfo()).toBeUndefined();
+    expect(await getAccountList()).toBeNull();
+  });
 });

@@ -58,6 +58,22 @@ describe('the cards', () => {
     expect(requestLog.all()).toHaveLength(sent);
   });
 
+  test('entries that are no account records are skipped, and shown fields that are no text read empty', async () => {
+    const broken = [
+      A,
+      'zhangsan',
+      null,
+      { token: 'x', account: '王五' },
+      { ...C, account: { ...C.account, name: { first: '赵' }, account: 42 } },
+    ] as unknown as AccountUserInfo[];
+    await openSwitch(B, broken);
+    expect(card(0)).toHaveTextContent('李四lisi未认证');
+    expect(card(1)).toHaveTextContent(/^已认证$/);
+    expect(screen.queryByTestId('changeAccount.cards.2')).toBeNull();
+    fireEvent.press(card(1));
+    expect(marked()).toEqual([1]);
+  });
+
   test('with nothing remembered only the hint, "登录其他账号" and "确认登录" show', async () => {
     await openSwitch(B);
     expect(screen.queryByTestId('changeAccount.cards.0')).toBeNull();

@@ -15,5 +15,5 @@ export async function switchToRemembered(entry: AccountUserInfo, onSwitched: () 
   const outcome = await callApi(LoginApi.info(token), 'silent');
   if (outcome.kind !== 'ok') return;
   // The reloaded record replaces the remembered one; it keeps the token it was checked with.
-  if (saveQueryUserInfo({ ...outcome.data, token: outcome.data.token ?? token })) onSwitched();
+  if (saveQueryUserInfo(outcome.data, token)) onSwitched();
 }

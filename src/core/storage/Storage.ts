@@ -81,11 +81,13 @@ export async function readAccountUserInfo(): Promise<AccountUserInfo | undefined
  * Stores a reply's account record and sets the process-wide values from it. The record is checked
  * on the way in (`readAccountRecord`): shown fields that are not text read as "", and anything that
  * is no record, or that JSON cannot write, is refused (returns false): storing it would sign the
- * user out on the next read, or break the screens that draw it.
+ * user out on the next read, or break the screens that draw it. `checkedWith` is the token an
+ * account check was made with, kept when the reply brings none of its own.
  */
-export function saveQueryUserInfo(record: unknown): boolean {
+export function saveQueryUserInfo(record: unknown, checkedWith?: string): boolean {
   const checked = readAccountRecord(record);
   if (!checked) return false;
+  if (checked.token === undefined && checkedWith) checked.token = checkedWith;
   saveAccountUserInfo(JSON.stringify(checked));
   setAccountValuesFrom(checked);
   return true;
