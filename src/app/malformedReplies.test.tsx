@@ -36,10 +36,15 @@ const NOT_ENVELOPES: [string, Scenario][] = [
 const BAD_DATA: [string, Scenario][] = [
   ['data missing', { kind: 'dataMissing' }],
   ['data of the wrong type', { kind: 'reply', body: { code: 0, message: '成功', data: ['record'] } }],
+];
+
+/** A sign-in's record must bring a token to sign in with. */
+const NO_TOKEN: [string, Scenario][] = [
   [
-    'data with a token that is no text',
+    'a record whose token is no text',
     { kind: 'reply', body: { code: 0, message: '成功', data: { token: 7 } } },
   ],
+  ['a record without a token', { kind: 'reply', body: { code: 0, message: '成功', data: { account: {} } } }],
 ];
 
 interface Caller {
