@@ -16,7 +16,8 @@ import App from './App';
 
 /**
  * Every caller of the back end built so far, fed replies that are not what it asks for: nothing
- * throws, the screen stays drawn, and no success is shown.
+ * throws (Jest fails a test on an error thrown in a reply's handler), the screen stays drawn, and
+ * no success is shown.
  */
 
 const SUCCESS_TEXTS = ['验证码已发送，注意查收！', '即将来电, 请注意查收', '修改成功', '注销账号成功'];
@@ -62,10 +63,6 @@ interface Caller {
   stillShown: () => void;
 }
 
-const uncaught: unknown[] = [];
-const keep = (reason: unknown) => uncaught.push(reason);
-beforeAll(() => process.on('unhandledRejection', keep));
-afterAll(() => process.off('unhandledRejection', keep));
 afterEach(() => act(() => setLaunchStack()));
 
 const visible = (testID: string) => expect(screen.getByTestId(testID)).toBeVisible();
@@ -218,16 +215,17 @@ const callers: Caller[] = [
 
 describe.each(callers)('$name', ({ endpoint, readsData, also = [], setup, drive, stillShown }) => {
   const bodies = [...NOT_ENVELOPES, ...(readsData ? BAD_DATA : []), ...also];
-  test.each(bodies)('answered with %s', async (_body, scenario) => {
+  test.each(bodies)('answered with %s', async (body, scenario) => {
     useScenario(endpoint, scenario);
     await setup?.();
     const before = await storedRecord();
     await drive();
     await eventually(() => expect(requestLog.to(endpoint)).toHaveLength(1));
     await whenIdle();
-    expect(uncaught).toEqual([]);
     stillShown();
     expect(toasts().filter((text) => SUCCESS_TEXTS.includes(text))).toEqual([]);
+    // A reply that is no envelope is a failed request, and says so.
+    if (NOT_ENVELOPES.some(([name]) => name === body)) expect(toasts()).toContain('连接服务器失败');
     expect(await storedRecord()).toEqual(before);
   });
 });

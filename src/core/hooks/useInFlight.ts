@@ -54,12 +54,9 @@ export function useInFlight(): InFlight {
         release(ticket);
         throw error;
       }
+      // `finally`, so a fault in the action still surfaces as the error it is.
       if (pending === undefined) release(ticket);
-      else
-        pending.then(
-          () => release(ticket),
-          () => release(ticket),
-        );
+      else void pending.finally(() => release(ticket));
     },
     [release],
   );
