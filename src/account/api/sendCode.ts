@@ -12,6 +12,8 @@ export async function sendCode(
   request: (query: VerificationCodeRequest) => Promise<HttpResult<unknown>>,
   mobile: string,
 ): Promise<ReplyOutcome<unknown>> {
-  const [encodedMobile] = await encodeInTurn(mobile);
-  return callApi(request({ mobile: encodedMobile }), 'silent');
+  const encoded = await encodeInTurn(mobile);
+  // A failed encoding has said so: nothing is sent.
+  if (!encoded) return { kind: 'failed', reported: true };
+  return callApi(request({ mobile: encoded[0] }), 'silent');
 }

@@ -121,9 +121,8 @@ export function LoginPage({ componentId }: { componentId: string }) {
         toast('请勾选注册协议!');
         return undefined;
       }
-      return encodeInTurn(first, second).then(([encodedFirst, encodedSecond]) =>
-        send(encodedFirst, encodedSecond),
-      );
+      // A failed encoding has said so and sends nothing.
+      return encodeInTurn(first, second).then((encoded) => encoded && send(...encoded));
     },
     onOk: signedIn,
     // A success without a usable record (no token, no record) is a failed sign-in in our words.

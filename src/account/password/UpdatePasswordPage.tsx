@@ -42,18 +42,22 @@ export function UpdatePasswordPage(props: ScreenProps<'UpdatePasswordPage'>) {
     return true;
   };
 
-  // A refusal (a wrong or expired code) shows nothing: the user may go back for a new code.
+  // A refusal (a wrong or expired code) shows nothing: the user may go back for a new code. A failed
+  // encoding has said so and sends nothing.
   const change = useFormSubmit<unknown>({
     onRefusal: 'silent',
     send: () => {
       if (!filled()) return undefined;
       if (props.type === 'updatePassword') {
-        return encodeInTurn(second).then(([newPassword]) => LoginApi.resetPassword({ newPassword }));
+        return encodeInTurn(second).then(
+          (encoded) => encoded && LoginApi.resetPassword({ newPassword: encoded[0] }),
+        );
       }
       const { mobile, code } = props;
       // The back end expects the new password encoded first, then the mobile; the code goes as typed.
-      return encodeInTurn(second, mobile).then(([newPassword, encodedMobile]) =>
-        LoginApi.forgetPassword({ mobile: encodedMobile, code, newPassword }),
+      return encodeInTurn(second, mobile).then(
+        (encoded) =>
+          encoded && LoginApi.forgetPassword({ mobile: encoded[1], code, newPassword: encoded[0] }),
       );
     },
     onOk: () => {
