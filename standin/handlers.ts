@@ -8,6 +8,7 @@ import { probe } from './core/probe';
 // One line per area: each module registers its handlers with registerArea() when imported.
 // (keep these imports above the list below)
 import './areas/account';
+import './areas/accountFile';
 import './areas/base';
 import './areas/oss';
 

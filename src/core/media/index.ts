@@ -9,3 +9,5 @@ export { openFile } from './openFile';
 export { openVideoLib, type OpenVideoLibOptions } from './openVideoLib';
 export { upLoadImage, type ImageEntry, type UpLoadImageOptions } from './upLoadImage';
 export type { PickedMedia } from '../native/imagePicker/types';
+export { baseName, datedObjectKey, keyExtension } from './objectKey';
+export { uploadToSecondBucket } from './uploadToSecondBucket';

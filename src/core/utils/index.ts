@@ -6,3 +6,4 @@ export * from './data';
 export * from './timing';
 export * from './html';
 export * from './medication';
+export * from './payload';

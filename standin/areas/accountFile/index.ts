@@ -1,0 +1,4 @@
+// The account's attachment library.
+import './handlers';
+
+export { accountFiles } from './seed';
