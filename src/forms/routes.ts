@@ -1,5 +1,7 @@
-export type RegionItem = { id?: number | string; title?: string };
-export type RegionValue = { province?: RegionItem; city?: RegionItem; district?: RegionItem };
+import type { RegionValue } from './api/records';
+
+// The region choice records live with the form records, where other areas read them.
+export type { RegionItem, RegionValue } from './api/records';
 
 export type FormsRoutes = {
   QelChooseCityPage: { hideHeader?: boolean; chooseCity?: RegionValue[]; refresh(value: RegionValue): void };

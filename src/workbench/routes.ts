@@ -1,6 +1,6 @@
 import type { NoParams } from '../core/navigation/types';
+import type { Id } from './api/records';
 
-type Id = string | number;
 /** A workbench app entry; its full shape lives with the home tab. */
 export type HomeAppEntry = { id?: Id; name?: string; icon?: string };
 
@@ -12,8 +12,10 @@ export type CreateTaskParams = {
   taskTitle?: string;
   enterpriseId?: Id;
   servicerId?: Id;
+  /** The case's state; a draft (5) shows no "保存草稿". */
   state?: number;
-  callback?(): void;
+  /** Called once after a successful save or submission, with the route's `taskCaseId`. */
+  callback?(taskCaseId?: Id): void;
 };
 
 export type WorkbenchRoutes = {

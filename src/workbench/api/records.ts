@@ -1,0 +1,138 @@
+import type { PageQuery } from '../../core/http/types';
+import type { FormItemRecord } from '../../forms/api/records';
+
+// The CRM records as the workbench screens read and write them. Identifiers go back exactly as
+// received; a record may carry more fields than are listed.
+
+export type Id = string | number;
+
+/** One CRM allotment (work an enterprise assigned to the user): a row of `page`. */
+export interface TaskAllotmentRecord {
+  id: Id;
+  purpose?: string;
+  /** Deadline, shown as "YYYY-MM-DD". */
+  endTime?: string;
+  productName?: string;
+  regionName?: string;
+  servicerName?: string;
+  /** Cases started, under audit, rejected, withdrawn; 0 when absent. */
+  applyNum?: number;
+  submitNum?: number;
+  rejectNum?: number;
+  recallNum?: number;
+}
+
+/** One CRM task case as the lists show it: a row of `casePage`, an entry of `crmList`. */
+export interface TaskCaseRecord {
+  id: Id;
+  serverContent?: string;
+  /** `TaskCaseStateEnum`: 0 withdrawn, 5 draft, 10 awaiting audit, 15 rejected, 20 passed. */
+  state?: number;
+  productName?: string;
+  province?: string;
+  city?: string;
+  enterpriseName?: string;
+  enterpriseId?: Id;
+  taskAllotId?: Id;
+  servicerName?: string;
+}
+
+/** One template offered for an allotment; `template` answers a list of them. */
+export interface TaskTemplateEntry {
+  id: Id;
+  name?: string;
+  icon?: string;
+}
+
+/** The empty form of a new case. */
+export interface TaskTemplateDetail {
+  submitFormList?: FormItemRecord[];
+  /** When set (not absent, empty, 0 or false) it is submitted as `templateId`. */
+  contentTemplateId?: Id | null | false;
+}
+
+/** One saved case with its filled form. */
+export interface TaskCaseDetail {
+  id: Id;
+  title?: string;
+  submitDate?: string;
+  state?: number;
+  remark?: string;
+  canEdit?: boolean;
+  enterpriseId?: Id;
+  taskAllotId?: Id;
+  serverContent?: string;
+  contentTemplateId?: Id | null | false;
+  forms?: FormItemRecord[];
+}
+
+export type CRMEnterpriseChoice = { id: Id; name?: string };
+export type CRMProductChoice = { id: Id; name?: string; size?: string; enterpriseName?: string };
+
+/** The choices of the enterprise and product filters. */
+export interface CRMFilterLists {
+  enterpriseList?: CRMEnterpriseChoice[];
+  productList?: CRMProductChoice[];
+}
+
+/** A row of the settlement audit list. */
+export interface CRMAuditRecord {
+  id: Id;
+  /** The case that reject and pass act on. */
+  taskCaseId: Id;
+  state?: number;
+  taskAllotId?: Id;
+  biddingName?: string;
+  serverContent?: string;
+  executeDate?: string;
+  productName?: string;
+  province?: string;
+  city?: string;
+  enterpriseName?: string;
+}
+
+/** The body of `process`: absent fields are left out of the JSON. */
+export interface TaskCaseSubmission {
+  /** True: saved as a draft (state 5); false: submitted for audit. */
+  draft: boolean;
+  taskCaseId?: Id;
+  taskAllotId?: Id;
+  templateId?: Id;
+  /** The whole form as loaded, with the values the items wrote, in the same order. */
+  forms: FormItemRecord[];
+  enterpriseId?: Id;
+  servicerId?: Id;
+}
+
+/** The allotments: at most one of the three filters. */
+export type AllotmentPageQuery = PageQuery & { enterpriseId?: Id; productId?: Id; regionId?: Id };
+
+/** The cases: `taskAllotId` is always sent, "" when the list is not limited to one allotment. */
+export type CasePageQuery = PageQuery & {
+  taskAllotId: Id | '';
+  enterpriseId?: Id;
+  productId?: Id;
+  state?: number;
+  sort?: string | number;
+  startTime?: string;
+  endTime?: string;
+  keyword?: string;
+};
+
+export type IdQuery = { id: Id };
+export type CaseRecallRequest = { id: Id };
+export type CaseRejectRequest = { id: Id; remark: string };
+/** `remark` is always empty; `price` the settlement amount as a whole number. */
+export type CasePassRequest = { id: Id; remark: ''; price: number };
+
+/**
+ * The to-do lists of the four task kinds, as the home tab and the workbench search receive them.
+ * The other kinds' rows belong to their own area; the CRM list is the one this area reads.
+ */
+export interface TaskTrackingLists {
+  crmList: TaskCaseRecord[];
+  questionList: unknown[];
+  /** Absent counts as empty. */
+  meetingList?: unknown[];
+  healthPublicityTaskList?: unknown[];
+}
