@@ -7,6 +7,7 @@ import path from 'path';
 import { resetAccountValues } from './src/core/account/accountValues';
 import { httpActivity } from './src/core/http/activity';
 import { hostStore } from './src/core/native/host/hostStore';
+import { printElementsCompactly } from './src/test/compactElements';
 import { resetProbes } from './src/test/probeStore';
 import { requestLog, resetStandin, untakenScenarios } from './standin';
 import { server } from './standin/server';
@@ -76,6 +77,8 @@ function resetFakes() {
     }
   }
 }
+
+printElementsCompactly();
 
 // The client's own count covers a request before and after the stand-in sees it, and one it never
 // sends (offline): requestLog.settled() waits for both.

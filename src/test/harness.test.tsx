@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { requestLog, useScenario } from '../../standin';
 import { LoginApi } from '../account/api/LoginApi';
@@ -79,7 +79,7 @@ describe('whenIdle', () => {
   test('fails, naming the count, when a request stays in flight', async () => {
     useScenario(`POST ${INFO}`, { kind: 'delay', ms: 400 });
     void LoginApi.info();
-    await expect(act(() => requestLog.settled(100))).rejects.toThrow('1 request(s) still in flight');
+    await expect(requestLog.settled(100)).rejects.toThrow('1 request(s) still in flight');
     await whenIdle();
   });
 });
@@ -87,4 +87,10 @@ describe('whenIdle', () => {
 test('every capability with a fake runs its fake', () => {
   WeChat.registerApp('wx-test');
   expect(wechatFake.registrations).toEqual([{ appId: 'wx-test' }]);
+});
+
+test('a failing matcher prints an element as its type and test id, not its whole tree', async () => {
+  await renderScreen('AboutUsPage');
+  const shown = screen.getByTestId('about.body.version');
+  expect(() => expect(shown).toBeNull()).toThrow('Received: <Text testID="about.body.version" />');
 });
