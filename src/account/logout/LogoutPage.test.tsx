@@ -3,19 +3,17 @@ import { screen } from '@testing-library/react-native';
 import { requestLog, useScenario } from '../../../standin';
 import { deactivationApplications } from '../../../standin/areas/account';
 import { getItem } from '../../core/storage/Storage';
-import { eventually, lastToast, pause, press, PRESS_GUARD, toasts } from '../../test/drive';
-import { openMineTab } from '../../test/launchApp';
-import { seedUserRecord, storedRecord } from '../../test/records';
+import { eventually, lastToast, pause, press, PRESS_GUARD, toasts, whenIdle } from '../../test/drive';
+import { seedUserRecord, signIn, storedRecord } from '../../test/records';
+import { renderStack, route } from '../../test/renderScreen';
 import { LoginEndpoints } from '../api/endpoints';
 
 const DESTROY = LoginEndpoints.logout;
 
+/** Signed in, on the deactivation screen opened from the settings. */
 async function openDeactivation() {
-  await openMineTab(seedUserRecord(), [seedUserRecord()]);
-  press('mine.rows.settings.row');
-  await screen.findByTestId('settings.rows.deactivate.row');
-  press('settings.rows.deactivate.row');
-  await screen.findByTestId('logout.form.apply');
+  signIn(seedUserRecord(), [seedUserRecord()]);
+  await renderStack(route('SystemSettingPage', { type: '' }), route('LogoutPage'));
 }
 
 const dialog = () => screen.queryByTestId('logout.confirm.card');
@@ -106,8 +104,8 @@ test('a refused application keeps the dialog for another try', async () => {
   press('logout.agreement.tick');
   press('logout.form.apply');
   press('logout.confirm.confirm');
-  await eventually(() => expect(requestLog.to(DESTROY)).toHaveLength(1));
-  await pause(50);
+  await whenIdle();
+  expect(requestLog.to(DESTROY)).toHaveLength(1);
   expect(dialog()).not.toBeNull();
   expect(toasts()).toEqual([]);
   expect(deactivationApplications()).toEqual([]);
