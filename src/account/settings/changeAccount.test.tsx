@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { requestLog, useScenario, type Scenario } from '../../../standin';
 import { accountValues } from '../../core/account/accountValues';
@@ -6,9 +6,9 @@ import type { AccountUserInfo } from '../../core/account/types';
 import { networkFake } from '../../core/native/network/fake';
 import { currentRootLayout } from '../../core/navigation/rootLayout';
 import { getItem } from '../../core/storage/Storage';
-import { eventually, pause, press, PRESS_GUARD } from '../../test/drive';
-import { openMineTab } from '../../test/launchApp';
-import { seededRecord, storedRecord } from '../../test/records';
+import { eventually, pause, press, PRESS_GUARD, whenIdle } from '../../test/drive';
+import { seededRecord, signIn, storedRecord } from '../../test/records';
+import { renderScreen } from '../../test/renderScreen';
 import { LoginEndpoints } from '../api/endpoints';
 
 const INFO = LoginEndpoints.info;
@@ -24,14 +24,13 @@ beforeEach(() => {
 });
 
 async function openSwitch(signedIn: AccountUserInfo, remembered?: AccountUserInfo[]) {
-  await openMineTab(signedIn, remembered);
-  press('mine.rows.settings.row');
-  await screen.findByTestId('settings.buttons.switch');
-  press('settings.buttons.switch');
-  await screen.findByTestId('changeAccount.bar.confirm');
+  signIn(signedIn, remembered);
+  await renderScreen('ChangeAccountPage');
   // The stored list is read once the screen is up.
-  await pause(20);
+  await eventually(() => expect(cards()).toHaveLength(remembered?.length ?? 0));
 }
+
+const cards = () => screen.queryAllByTestId(/^changeAccount\.cards\.\d+$/);
 
 const card = (i: number) => screen.getByTestId(`changeAccount.cards.${i}`);
 const outlined = (i: number) => expect(card(i)).toHaveStyle({ borderColor: OUTLINE });
@@ -83,19 +82,26 @@ describe('the cards', () => {
 });
 
 describe('"确认登录"', () => {
+  afterEach(() => jest.useRealTimers());
+
   test('reloads the chosen account with its token and shows its tabs 500 ms after the reply', async () => {
     await openSwitch(B, [A, B, C]);
     fireEvent.press(card(0));
     const generation = currentRootLayout().generation;
+    // The app's own clock only: the request and its reply still run.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     press('changeAccount.bar.confirm');
-    await eventually(() => expect(requestLog.to(INFO).length).toBeGreaterThan(1), 2000);
-    const info = requestLog.to(INFO).at(-1);
-    expect(info?.headers['qelmar-auth']).toBe(A.token);
+    await whenIdle();
+    const sent = requestLog.to(INFO);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.headers['qelmar-auth']).toBe(A.token);
 
-    await pause(250);
+    act(() => jest.advanceTimersByTime(499));
     expect(currentRootLayout().generation).toBe(generation);
     expect(screen.getByTestId('changeAccount.bar.confirm')).toBeVisible();
-    await eventually(() => expect(currentRootLayout()).toEqual({ kind: 'app', generation: generation + 1 }));
+    act(() => jest.advanceTimersByTime(1));
+    expect(currentRootLayout()).toEqual({ kind: 'app', generation: generation + 1 });
+    jest.useRealTimers();
 
     fireEvent.press(await screen.findByTestId('tabs.bar.MineTab'));
     expect(await screen.findByTestId('mine.account.name')).toHaveTextContent('李四');
@@ -119,7 +125,7 @@ describe('"确认登录"', () => {
     if (scenario === 'offline') networkFake.setOnline(false);
     else useScenario(INFO, scenario);
     press('changeAccount.bar.confirm');
-    await pause(700);
+    await whenIdle();
 
     if (scenario === 'offline') {
       expect(requestLog.to(INFO)).toHaveLength(infoBefore);
@@ -139,7 +145,7 @@ describe('"确认登录"', () => {
     fireEvent.press(card(0));
     useScenario(INFO, { kind: 'refuse', message: '账号已停用' }, 1);
     press('changeAccount.bar.confirm');
-    await pause(300);
+    await whenIdle();
     fireEvent.press(card(2));
     await pause(PRESS_GUARD);
     press('changeAccount.bar.confirm');
@@ -156,7 +162,7 @@ describe('"确认登录"', () => {
     const sent = requestLog.all().length;
     const before = await storedRecord();
     press('changeAccount.bar.confirm');
-    await pause(700);
+    await whenIdle();
     expect(requestLog.all()).toHaveLength(sent);
     expect(await storedRecord()).toEqual(before);
     expect(screen.getByTestId('changeAccount.bar.confirm')).toBeVisible();
@@ -169,6 +175,7 @@ test('"登录其他账号" signs out locally and keeps the remembered accounts',
   press('changeAccount.cards.other');
   await eventually(() => expect(currentRootLayout().kind).toBe('login'));
   expect(await screen.findByTestId('login.form.submit')).toBeVisible();
+  await whenIdle();
   expect(requestLog.all()).toHaveLength(sent);
   expect(await storedRecord()).toBeNull();
   expect(JSON.parse((await getItem('ACCOUNT_LIST_KEY1')) ?? '[]')).toHaveLength(3);

@@ -5,18 +5,18 @@ import { accountValues } from '../../core/account/accountValues';
 import { currentRootLayout } from '../../core/navigation/rootLayout';
 import { getItem, setItem } from '../../core/storage/Storage';
 import { agreementSectionsFor } from '../protocol/MyProtocalPage';
-import { eventually, press } from '../../test/drive';
-import { openMineTab } from '../../test/launchApp';
-import { seededRecord, seedUserRecord, storedRecord } from '../../test/records';
+import { eventually, press, whenIdle } from '../../test/drive';
+import { seededRecord, seedUserRecord, signIn, storedRecord } from '../../test/records';
+import { renderScreen } from '../../test/renderScreen';
 
 async function openSettings() {
-  await openMineTab(seedUserRecord(), [seedUserRecord(), seededRecord(1002)]);
-  press('mine.rows.settings.row');
-  await screen.findByTestId('settings.buttons.signOut');
+  signIn(seedUserRecord(), [seedUserRecord(), seededRecord(1002)]);
+  await renderScreen('SystemSettingPage', { type: '' });
 }
 
 test('an uncertified user reaches the settings too', async () => {
-  await openMineTab(seededRecord(1002));
+  signIn(seededRecord(1002));
+  await renderScreen('MinePage');
   press('mine.rows.settings.row');
   expect(await screen.findByTestId('settings.buttons.signOut')).toBeVisible();
 });
@@ -76,6 +76,7 @@ test('"退出登录" forgets only the account record, sends nothing and shows a 
   await eventually(() => expect(currentRootLayout().kind).toBe('login'));
   expect(await screen.findByTestId('login.form.submit')).toBeVisible();
 
+  await whenIdle();
   expect(requestLog.all()).toHaveLength(sentBefore);
   expect(await storedRecord()).toBeNull();
   expect(await getItem('ACCOUNT_LIST_KEY1')).toBe(listBefore);

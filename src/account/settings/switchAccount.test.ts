@@ -1,6 +1,7 @@
 import { requestLog, useScenario } from '../../../standin';
 import { saveQueryUserInfo } from '../../core/storage/Storage';
 import { LoginApi } from '../api/LoginApi';
+import { eventually } from '../../test/drive';
 import { seededRecord, storedRecord } from '../../test/records';
 import { switchToRemembered } from './switchAccount';
 import { LoginEndpoints } from '../api/endpoints';
@@ -14,13 +15,13 @@ test('while the candidate is checked, other requests still speak for the signed-
   useScenario(INFO, { kind: 'delay', ms: 200 }, 1);
   let switched = false;
   switchToRemembered(candidate, () => (switched = true));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await eventually(() => expect(requestLog.to(INFO)).toHaveLength(1));
 
   expect((await storedRecord())?.token).toBe(signedIn.token);
   await LoginApi.info();
   expect(requestLog.to(INFO).at(-1)?.headers['qelmar-auth']).toBe(signedIn.token);
 
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await requestLog.settled();
   expect(switched).toBe(true);
   expect(requestLog.to(INFO)[0]?.headers['qelmar-auth']).toBe(candidate.token);
   expect((await storedRecord())?.account?.id).toBe(candidate.account?.id);
