@@ -3,19 +3,17 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { decodeCredential, requestLog, useScenario } from '../../../standin';
 import { passwordOf, sentCode } from '../../../standin/areas/account';
 import { RsaAndBase64 } from '../../core/native/rsa';
-import { eventually, lastToast, pause, press, PRESS_GUARD, toasts, type } from '../../test/drive';
-import { openMineTab, openSignIn } from '../../test/launchApp';
-import { seededRecord, storedRecord } from '../../test/records';
+import { eventually, lastToast, pause, press, PRESS_GUARD, toasts, type, whenIdle } from '../../test/drive';
+import { seededRecord, signIn, storedRecord } from '../../test/records';
+import { renderScreen, renderStack, route } from '../../test/renderScreen';
 import { LoginEndpoints } from '../api/endpoints';
 
 const MOBILE = '13800008000';
 const SEED_MOBILE = '13800000001';
 
+/** The recovery's first step over the sign-in, with the empty number the sign-in passes. */
 async function openRecovery() {
-  await openSignIn();
-  press('login.header.modeSwitch');
-  press('login.form.password.code');
-  await screen.findByTestId('forgetPassword.form.next');
+  await renderStack(route('LoginPage'), route('ForgetPasswordPage', { mobile: '' }));
 }
 
 const mobileBox = () => screen.getByTestId('forgetPassword.form.mobile.input');
@@ -39,9 +37,12 @@ function fillPasswords(first: string, second: string) {
 }
 
 describe('the mobile number step', () => {
-  test('opens with the empty number the sign-in screen passes', async () => {
-    await openRecovery();
-    expect(mobileBox().props.value).toBe('');
+  test.each([
+    ['the empty number the sign-in screen passes', ''],
+    ['a number', MOBILE],
+  ])('opens with %s', async (_case, mobile) => {
+    await renderScreen('ForgetPasswordPage', { mobile });
+    expect(mobileBox().props.value).toBe(mobile);
   });
 
   test.each([
@@ -170,8 +171,8 @@ describe('the new password after a recovery', () => {
     await toNewPassword(SEED_MOBILE, '1111');
     fillPasswords('newpass1', 'newpass1');
     press('updatePassword.form.submit');
-    await waitFor(() => expect(requestLog.to(LoginEndpoints.forgetPassword)).toHaveLength(1));
-    await pause(50);
+    await whenIdle();
+    expect(requestLog.to(LoginEndpoints.forgetPassword)).toHaveLength(1);
     expect(toasts()).toEqual(['验证码已发送，注意查收！']);
     expect(screen.getByTestId('updatePassword.form.first.input').props.value).toBe('newpass1');
     expect(passwordOf(1001)).toBe('kestova123');
@@ -187,7 +188,7 @@ describe('the new password after a recovery', () => {
     fillPasswords(first, second);
     const encodeSpy = jest.spyOn(RsaAndBase64, 'rsaAndBase64Encode');
     press('updatePassword.form.submit');
-    await pause(50);
+    await whenIdle();
     expect(lastToast()).toBe(expected);
     expect(encodeSpy).not.toHaveBeenCalled();
     expect(requestLog.to(LoginEndpoints.forgetPassword)).toHaveLength(0);
@@ -197,9 +198,8 @@ describe('the new password after a recovery', () => {
 
 describe('the password change of a signed-in user', () => {
   async function openChange() {
-    await openMineTab();
-    press('mine.rows.password.row');
-    await screen.findByTestId('updatePassword.form.submit');
+    signIn();
+    await renderStack(route('MinePage'), route('UpdatePasswordPage', { type: 'updatePassword' }));
   }
 
   test('opens as "修改密码" with its own heading', async () => {
@@ -235,7 +235,7 @@ describe('the password change of a signed-in user', () => {
     await openChange();
     fillPasswords(first, second);
     press('updatePassword.form.submit');
-    await pause(50);
+    await whenIdle();
     expect(toasts()).toEqual([expected]);
     expect(requestLog.to(LoginEndpoints.resetPassword)).toHaveLength(0);
   });
@@ -245,17 +245,17 @@ describe('the password change of a signed-in user', () => {
     await openChange();
     fillPasswords('a', 'a');
     press('updatePassword.form.submit');
-    await waitFor(() => expect(requestLog.to(LoginEndpoints.resetPassword)).toHaveLength(1));
-    await pause(50);
+    await whenIdle();
+    expect(requestLog.to(LoginEndpoints.resetPassword)).toHaveLength(1);
     expect(toasts()).toEqual([]);
     expect(screen.getByTestId('updatePassword.form.submit')).toBeVisible();
   });
 
   test('an uncertified user gets the certify-first dialog instead', async () => {
-    await openMineTab(seededRecord(1002));
+    signIn(seededRecord(1002));
+    await renderScreen('MinePage');
     press('mine.rows.password.row');
-    await pause(20);
+    expect(await screen.findByTestId('mine.certifyFirst.card')).toHaveTextContent(/请先去认证信息/);
     expect(screen.queryByTestId('updatePassword.form.submit')).toBeNull();
-    expect(screen.getByTestId('mine.certifyFirst.card')).toHaveTextContent(/请先去认证信息/);
   });
 });
