@@ -15,28 +15,34 @@ export const pause = (ms: number) => act(() => new Promise<void>((resolve) => se
 /** A button takes one press per 500 ms (its own guard): wait this long before the next press. */
 export const PRESS_GUARD = PRESS_GUARD_MS + 50;
 
+// Captured before a test can swap in fake timers: polling keeps turning on the app's fake clock.
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now.bind(Date);
+const tick = () => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 20)));
+
 /**
- * Polls `check` inside act until it passes. waitFor leaves the act environment while it waits, and a
+ * Polls `check` inside act until it passes (also under fake timers, which it never advances). waitFor leaves the act environment while it waits, and a
  * screen popped inside a tab then trips the tab bar over a missing navigation context in the test
  * renderer; stepping time inside act keeps every update where the app itself makes it.
  */
 export async function eventually(check: () => void | Promise<void>, timeout = 8000): Promise<void> {
-  const started = Date.now();
+  const started = realNow();
   for (;;) {
     try {
       await check();
       return;
     } catch (error) {
-      if (Date.now() - started > timeout) throw error;
-      await pause(20);
+      if (realNow() - started > timeout) throw error;
+      await tick();
     }
   }
 }
 
 /**
  * Waits until no request is in flight: every request the last action began has been answered (or
- * ended offline without being sent) and the screen has taken the reply. Use it before asserting that
- * something was not sent or not shown, instead of waiting a fixed time.
+ * ended offline without being sent), the screen has taken the reply and the promise work queued
+ * behind it has run. Use it before asserting that something was not sent or not shown, instead of
+ * waiting a fixed time. Under fake timers it never advances the clock: advance it first.
  */
 export const whenIdle = () => act(() => requestLog.settled());
 

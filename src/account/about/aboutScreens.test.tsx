@@ -1,25 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { seenProps } from '../../test/probe';
 import { Settings } from '../../core/config/settings';
 import { controllerFake } from '../../core/native/controller/fake';
 import { permissionFake } from '../../core/native/permissionService/fake';
-import { push } from '../../core/navigation';
 import { registerScreen, type StackNavigation, unregisterScreen } from '../../core/navigation/screenStore';
-import { currentRootLayout, setLaunchStack } from '../../core/navigation/rootLayout';
-import { saveQueryUserInfo } from '../../core/storage/Storage';
-import { eventually, pause, press } from '../../test/drive';
-import { seedUserRecord } from '../../test/records';
-import App from '../../app/App';
+import { eventually, press, whenIdle } from '../../test/drive';
+import { signIn } from '../../test/records';
+import { renderScreen, renderStack, route } from '../../test/renderScreen';
 import { FeedbackPage } from './FeedbackPage';
-
-// The mine tab's root records its identifier, so the test can open screens over it.
-jest.mock('../../mine/screens', () => {
-  const actual = jest.requireActual('../../mine/screens');
-  const { probeTabRoot } = jest.requireActual('../../test/probe');
-  return { mineScreens: { ...actual.mineScreens, MinePage: probeTabRoot('MinePage') } };
-});
 
 const mockDevice = { osName: 'Android', version: '2.3.1' };
 jest.mock('expo-device', () => ({
@@ -33,24 +22,28 @@ jest.mock('expo-application', () => ({
   },
 }));
 
-/** Signed in, on the mine tab, with `names` opened over it in order. */
-async function openOverMine(...names: ('SystemSettingPage' | 'FeedbackPage')[]) {
-  act(() => setLaunchStack());
-  saveQueryUserInfo(seedUserRecord());
-  render(<App />);
-  await eventually(() => expect(currentRootLayout().kind).toBe('app'));
-  fireEvent.press(await screen.findByTestId('tabs.bar.MineTab'));
-  await screen.findByTestId('probe.MinePage.body');
-  const mine = seenProps.MinePage!.componentId;
-  for (const name of names) act(() => push(mine, name, { type: '' }));
-}
-
+/** Signed in, on the settings, with the row `row` pressed. */
 async function openFromSettings(row: 'about' | 'contact', ready: string) {
-  await openOverMine('SystemSettingPage');
-  await screen.findByTestId(`settings.rows.${row}.row`);
+  signIn();
+  await renderScreen('SystemSettingPage', { type: '' });
   press(`settings.rows.${row}.row`);
   await screen.findByTestId(ready);
 }
+
+/** The feedback screen, opened over the settings over the mine tab's root. */
+function openFeedback() {
+  signIn();
+  return renderStack(
+    route('MinePage'),
+    route('SystemSettingPage', { type: '' }),
+    route('FeedbackPage', { type: '' }),
+  );
+}
+
+// The delays below run on the app's clock; requests and promises still run.
+const appClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+afterEach(() => jest.useRealTimers());
 
 describe('about', () => {
   test.each([
@@ -85,10 +78,13 @@ describe('contact', () => {
   ] as const)('on %s the second icon dials its number 600 ms later, first "-" removed', async (_c, os) => {
     jest.replaceProperty(Platform, 'OS', os);
     await openFromSettings('contact', 'contact.phones.1.call');
+    appClock();
     press('contact.phones.1.call');
-    await pause(450);
+    advance(599);
+    await whenIdle();
     expect(controllerFake.calls).toEqual([]);
     expect(permissionFake.requests).toEqual([]);
+    advance(1);
     await eventually(() => expect(controllerFake.calls).toEqual([Settings.servicePhone2.replace('-', '')]));
     expect(controllerFake.calls[0]).toMatch(/^\d+$/);
     expect(permissionFake.requests).toEqual(os === 'android' ? [['CALL_PHONE']] : []);
@@ -98,16 +94,21 @@ describe('contact', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     permissionFake.android.CALL_PHONE = 'denied';
     await openFromSettings('contact', 'contact.phones.0.call');
+    appClock();
     press('contact.phones.0.call');
-    await pause(800);
+    advance(600);
+    await whenIdle();
     expect(permissionFake.requests).toEqual([['CALL_PHONE']]);
     expect(controllerFake.calls).toEqual([]);
   });
 
   test('a tap on the number itself does nothing', async () => {
     await openFromSettings('contact', 'contact.phones.0.number');
+    appClock();
     fireEvent.press(screen.getByTestId('contact.phones.0.number'));
-    await pause(800);
+    advance(600);
+    await whenIdle();
+    expect(permissionFake.requests).toEqual([]);
     expect(controllerFake.calls).toEqual([]);
   });
 });
@@ -118,8 +119,7 @@ describe('feedback', () => {
   const enabled = () => button().props.accessibilityState?.disabled !== true;
 
   test('the counter counts UTF-16 units past 500 and keeps the text whole', async () => {
-    await openOverMine('FeedbackPage');
-    await screen.findByTestId('feedback.form.text');
+    await renderScreen('FeedbackPage', { type: '' });
     expect(screen.getByTestId('feedback.form.counter')).toHaveTextContent('0/500');
     const long = `${'好'.repeat(500)}😀`;
     fireEvent.changeText(box(), long);
@@ -132,40 +132,42 @@ describe('feedback', () => {
     ['only spaces', '   ', true],
     ['a word', '很好', true],
   ])('%s text: button enabled %p', async (_c, text, on) => {
-    await openOverMine('FeedbackPage');
-    await screen.findByTestId('feedback.form.text');
+    await renderScreen('FeedbackPage', { type: '' });
     fireEvent.changeText(box(), text);
     expect(enabled()).toBe(on);
     expect(button()).toHaveStyle({ backgroundColor: on ? '#408CE4' : '#dce0e2' });
   });
 
   test('clearing the text disables the button again', async () => {
-    await openOverMine('FeedbackPage');
-    await screen.findByTestId('feedback.form.text');
+    await renderScreen('FeedbackPage', { type: '' });
     fireEvent.changeText(box(), 'x');
     fireEvent.changeText(box(), '');
     expect(enabled()).toBe(false);
   });
 
   test('"提交反馈" closes the screen a second later', async () => {
-    await openOverMine('SystemSettingPage', 'FeedbackPage');
-    await screen.findByTestId('feedback.form.text');
+    await openFeedback();
     fireEvent.changeText(box(), '建议');
+    appClock();
     press('feedback.form.submit');
-    await pause(700);
+    advance(999);
     expect(screen.getByTestId('feedback.form.text')).toBeVisible();
-    await eventually(() => expect(screen.queryByTestId('feedback.form.text')).toBeNull(), 1000);
+    advance(1);
+    await eventually(() => expect(screen.queryByTestId('feedback.form.text')).toBeNull());
     expect(screen.getByTestId('settings.buttons.signOut')).toBeVisible();
   });
 
   test('leaving by the back arrow inside that second keeps the screen below', async () => {
-    await openOverMine('SystemSettingPage', 'FeedbackPage');
-    await screen.findByTestId('feedback.form.text');
+    await openFeedback();
     fireEvent.changeText(box(), '建议');
+    appClock();
     press('feedback.form.submit');
     press('feedback.header.back');
-    await pause(1300);
+    await eventually(() => expect(screen.getByTestId('settings.buttons.signOut')).toBeVisible());
+    advance(1000);
+    await whenIdle();
     expect(screen.getByTestId('settings.buttons.signOut')).toBeVisible();
+    expect(screen.queryByTestId('feedback.form.text')).toBeNull();
   });
 });
 
