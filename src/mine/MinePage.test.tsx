@@ -5,7 +5,8 @@ import { LoginEndpoints } from '../account/api/endpoints';
 import { seenProps } from '../test/probe';
 import { press } from '../test/drive';
 import { openMineTab } from '../test/launchApp';
-import { seededRecord, seedUserRecord } from '../test/records';
+import { seededRecord, seedUserRecord, signIn } from '../test/records';
+import { renderScreen } from '../test/renderScreen';
 import type { AccountUserInfo } from '../core/account/types';
 import { CertifyStateEnum, CertifyTypeEnum } from '../core/enums/certify';
 
@@ -34,17 +35,13 @@ jest.mock('../certify/screens', () => {
   };
 });
 
-afterEach(() => {
-  for (const name of Object.keys(seenProps)) delete seenProps[name];
-});
-
 /** What a probed screen received, without its own identifier. */
 function paramsOf(name: string) {
   const { componentId: _id, ...params } = seenProps[name] ?? { componentId: '' };
   return params;
 }
 
-/** A seeded account whose certification the back end reports as given (the launch reloads it). */
+/** A seeded account whose certification the back end reports as given (the sign-in stores it). */
 function seededWith(accountId: number, certify: Record<string, unknown>): AccountUserInfo {
   const user = sessions().users.find((u) => u.account.id === accountId);
   if (!user) throw new Error(`no seeded user ${accountId}`);
@@ -52,10 +49,16 @@ function seededWith(accountId: number, certify: Record<string, unknown>): Accoun
   return seededRecord(accountId);
 }
 
+/** The mine tab's root, signed in as `record`. */
+async function openMine(record: AccountUserInfo = seedUserRecord()) {
+  signIn(record);
+  await renderScreen('MinePage');
+}
+
 const dialog = () => screen.queryByTestId('mine.certifyFirst.card');
 
 test('shows the signed-in account and the two rows', async () => {
-  await openMineTab();
+  await openMine();
   expect(screen.getByTestId('mine.account.name')).toHaveTextContent('张三');
   expect(screen.getByTestId('mine.account.login')).toHaveTextContent('ID:zhangsan');
   expect(screen.getByTestId('mine.rows.password.row')).toHaveTextContent('登录密码修改密码');
@@ -63,7 +66,7 @@ test('shows the signed-in account and the two rows', async () => {
 });
 
 test('a certified user opens the password change with {type "updatePassword"}', async () => {
-  await openMineTab(seedUserRecord());
+  await openMine(seedUserRecord());
   press('mine.rows.password.row');
   await screen.findByTestId('probe.UpdatePasswordPage.body');
   expect(paramsOf('UpdatePasswordPage')).toEqual({ type: 'updatePassword' });
@@ -74,7 +77,7 @@ test.each([
   ['under review', 1002],
   ['rejected', 1003],
 ])('"更多设置" opens the settings with {type ""} for a %s user', async (_case, id) => {
-  await openMineTab(seededRecord(id));
+  await openMine(seededRecord(id));
   press('mine.rows.settings.row');
   await screen.findByTestId('probe.SystemSettingPage.body');
   expect(paramsOf('SystemSettingPage')).toEqual({ type: '' });
@@ -85,7 +88,7 @@ test.each([
   ['under review', CertifyStateEnum.认证中, /^请先去认证信息.*取消去认证$/],
   ['rejected', CertifyStateEnum.不通过, /^拒绝原因身份证照片不清晰，请重新上传.*取消重新提交$/],
 ])('an uncertified (%s) user gets the certify-first dialog instead', async (_case, state, shown) => {
-  await openMineTab(seededWith(1003, { certifyState: state }));
+  await openMine(seededWith(1003, { certifyState: state }));
   press('mine.rows.password.row');
   expect(dialog()).toHaveTextContent(shown);
   expect(seenProps.UpdatePasswordPage).toBeUndefined();
@@ -98,7 +101,7 @@ test.each([
   ['a gig worker with an application', CertifyTypeEnum.网约工, true, 'PersonalAuthPage'],
   ['a user without an application', CertifyTypeEnum.个人服务商, false, 'SelectCertifyTypePage'],
 ])('the dialog leads %s to its certification screen', async (_case, certifyType, apply, opened) => {
-  await openMineTab(seededWith(1002, { certifyType, apply }));
+  await openMine(seededWith(1002, { certifyType, apply }));
   press('mine.rows.password.row');
   press('mine.certifyFirst.confirm');
   await screen.findByTestId(`probe.${opened}.body`);
@@ -120,6 +123,7 @@ test('an account reply with shown fields that are no text draws them empty, and 
       },
     },
   });
+  // The record enters through the launch's reload of the account.
   await openMineTab(record);
   expect(screen.getByTestId('mine.account.name')).toHaveTextContent('');
   expect(screen.getByTestId('mine.account.login')).toHaveTextContent(/^ID:$/);
