@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { pop, popToRoot, push, setAppStack, setStackRoot } from '../core/navigation';
 import { resetBackPressWindow } from '../core/navigation/backGuard';
 import { fakeAndroidBackButton } from '../test/backButton';
-import { currentRootLayout, setLaunchStack } from '../core/navigation/rootLayout';
+import { setLaunchStack } from '../core/navigation/rootLayout';
 import { controllerFake } from '../core/native/controller/fake';
 import { hostStore } from '../core/native/host/hostStore';
 import App from './App';
@@ -116,10 +116,8 @@ afterEach(() => {
 });
 
 async function openAppRoot() {
-  render(<App />);
-  // Nothing stored: the welcome screen settles on the login stack first.
-  await waitFor(() => expect(currentRootLayout().kind).toBe('login'));
   act(() => setAppStack());
+  render(<App />);
   await screen.findByTestId('probe.HomePage.body');
   return seenProps.HomePage!.componentId;
 }

@@ -14,7 +14,6 @@ import { QelCommonButton } from './QelCommonButton';
 import { AppText } from './text/AppText';
 import { PageContainer, type PageContainerHandle } from './PageContainer';
 
-jest.mock('../core/native/network', () => jest.requireActual('../core/native/network/fake'));
 jest.mock('../core/navigation', () => ({
   ...jest.requireActual<object>('../core/navigation'),
   push: jest.fn(),

@@ -1,21 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { setLaunchStack } from '../core/navigation/rootLayout';
 import { controllerFake } from '../core/native/controller/fake';
 import { AGREE_FLAG_KEY, getItem, setItem } from '../core/storage/Storage';
-import App from '../app/App';
+import { renderScreen } from '../test/renderScreen';
 
 const TITLE = '隐私保护提示';
 
-afterEach(() => act(() => setLaunchStack()));
-
-/** A launch without a signed-in account: the sign-in screen carries the dialog. */
+/** The sign-in screen, which carries the dialog until the user agrees. */
 async function launch(os: 'android' | 'ios' | 'web' = 'android') {
   jest.replaceProperty(Platform, 'OS', os);
-  const view = render(<App />);
+  await renderScreen('LoginPage');
   await screen.findByText('密码登录');
-  return view;
 }
 
 test.each(['android', 'web'] as const)('%s: a first launch shows the dialog over the sign-in', async (os) => {
@@ -29,12 +25,11 @@ test.each(['android', 'web'] as const)('%s: a first launch shows the dialog over
 });
 
 test('"同意" stores the flag, hides the dialog, and the next launch shows none', async () => {
-  const first = await launch();
+  await launch();
   fireEvent.press(await screen.findByTestId('privacy.actions.agree'));
   expect(screen.queryByText(TITLE)).toBeNull();
   await waitFor(async () => expect(await getItem(AGREE_FLAG_KEY)).toBe('true'));
-  first.unmount();
-  act(() => setLaunchStack());
+  screen.unmount();
   await launch();
   await act(async () => {
     await getItem(AGREE_FLAG_KEY);

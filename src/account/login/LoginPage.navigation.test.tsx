@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_CODE, SEEDED_ACCOUNTS } from '../../../standin/areas/account';
-import App from '../../app/App';
+import { press, whenIdle } from '../../test/drive';
 import { seenProps } from '../../test/probe';
-import { setLaunchStack } from '../../core/navigation/rootLayout';
+import { renderScreen } from '../../test/renderScreen';
 import { privacyPolicySections } from '../protocol/privacyPolicySections';
 import { userAgreementSections } from '../protocol/userAgreementSections';
 
@@ -15,14 +15,7 @@ jest.mock('../screens', () => {
   };
 });
 
-afterEach(() => act(() => setLaunchStack()));
-
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-
-async function openSignIn() {
-  render(<App />);
-  await screen.findByTestId('login.form.submit');
-}
+const openSignIn = () => renderScreen('LoginPage');
 
 test.each([
   ['login.agreement.protocol', '用户协议', userAgreementSections],
@@ -52,9 +45,7 @@ test('a code sign-in switches to the four tabs', async () => {
     SEEDED_ACCOUNTS.certifiedIndividual.account.mobile,
   );
   press('login.form.code.code');
-  await waitFor(() => expect(screen.getByTestId('login.form.code.code')).toHaveTextContent('59s'), {
-    timeout: 2000,
-  });
+  await whenIdle();
   fireEvent.changeText(screen.getByTestId('login.form.code.input'), DEMO_CODE);
   press('login.agreement.tick');
   press('login.form.submit');

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import App from '../../app/App';
 import { fakeAndroidBackButton } from '../../test/backButton';
-import { setLaunchStack } from '../../core/navigation/rootLayout';
+import { renderScreen } from '../../test/renderScreen';
 import type { AgreementSection } from './AgreementSection';
 import { deactivationAgreementSections } from './deactivationAgreementSections';
 import { AgreementParagraph, MyProtocalPage } from './MyProtocalPage';
@@ -91,10 +90,7 @@ describe('back to the consent dialog', () => {
   const backButton = fakeAndroidBackButton();
   const systemBack = () => act(() => void backButton.press());
 
-  afterEach(() => {
-    jest.restoreAllMocks();
-    act(() => setLaunchStack());
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   async function openFromDialog(link: string) {
     fireEvent.press(screen.getByText(link));
@@ -106,7 +102,7 @@ describe('back to the consent dialog', () => {
     ['the header arrow', () => fireEvent.press(screen.getByTestId('widget.pageHeader.back'))],
     ['the system back', systemBack],
   ])('by %s the text closes and the dialog shows again', async (_case, goBack) => {
-    render(<App />);
+    await renderScreen('LoginPage');
     await screen.findByTestId('privacy.dialog.card');
     await openFromDialog('《Kestova用户协议》');
     expect(screen.getByTestId('protocol.section.0.paragraph.0')).toHaveTextContent(
@@ -118,7 +114,7 @@ describe('back to the consent dialog', () => {
   });
 
   test('opened from the sign-in row, the system back is left to the navigator', async () => {
-    render(<App />);
+    await renderScreen('LoginPage');
     fireEvent.press(await screen.findByText('同意'));
     fireEvent.press(screen.getByTestId('login.agreement.privacy'));
     await screen.findByTestId('protocol.body.scroll');
