@@ -88,6 +88,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
   // Unmount first: resetting the overlays' store under a mounted NativeHost is an update outside act.
   cleanup();
+  jest.useRealTimers();
   server.resetHandlers();
   // A scenario that no request took means a wrong route or a request that never went out.
   const untaken = untakenScenarios();

@@ -46,5 +46,13 @@ export async function eventually(check: () => void | Promise<void>, timeout = 80
  */
 export const whenIdle = () => act(() => requestLog.settled());
 
+/**
+ * Puts the app's own timers (its delays, countdowns, a button's guard) on a fake clock that only
+ * `advance` moves; requests, replies and promises still run. Real timers return after each test.
+ */
+export const useAppClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
 export const toasts = () => hostStore.shownToasts();
 export const lastToast = () => toasts()[toasts().length - 1];

@@ -5,7 +5,7 @@ import { Settings } from '../../core/config/settings';
 import { controllerFake } from '../../core/native/controller/fake';
 import { permissionFake } from '../../core/native/permissionService/fake';
 import { registerScreen, type StackNavigation, unregisterScreen } from '../../core/navigation/screenStore';
-import { eventually, press, whenIdle } from '../../test/drive';
+import { advance, eventually, press, useAppClock, whenIdle } from '../../test/drive';
 import { signIn } from '../../test/records';
 import { renderScreen, renderStack, route } from '../../test/renderScreen';
 import { FeedbackPage } from './FeedbackPage';
@@ -40,11 +40,6 @@ function openFeedback() {
   );
 }
 
-// The delays below run on the app's clock; requests and promises still run.
-const appClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-afterEach(() => jest.useRealTimers());
-
 describe('about', () => {
   test.each([
     ['Android', '2.3.1', 'For Android 当前版本V2.3.1'],
@@ -78,7 +73,7 @@ describe('contact', () => {
   ] as const)('on %s the second icon dials its number 600 ms later, first "-" removed', async (_c, os) => {
     jest.replaceProperty(Platform, 'OS', os);
     await openFromSettings('contact', 'contact.phones.1.call');
-    appClock();
+    useAppClock();
     press('contact.phones.1.call');
     advance(599);
     await whenIdle();
@@ -94,7 +89,7 @@ describe('contact', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     permissionFake.android.CALL_PHONE = 'denied';
     await openFromSettings('contact', 'contact.phones.0.call');
-    appClock();
+    useAppClock();
     press('contact.phones.0.call');
     advance(600);
     await whenIdle();
@@ -104,7 +99,7 @@ describe('contact', () => {
 
   test('a tap on the number itself does nothing', async () => {
     await openFromSettings('contact', 'contact.phones.0.number');
-    appClock();
+    useAppClock();
     fireEvent.press(screen.getByTestId('contact.phones.0.number'));
     advance(600);
     await whenIdle();
@@ -148,7 +143,7 @@ describe('feedback', () => {
   test('"提交反馈" closes the screen a second later', async () => {
     await openFeedback();
     fireEvent.changeText(box(), '建议');
-    appClock();
+    useAppClock();
     press('feedback.form.submit');
     advance(999);
     expect(screen.getByTestId('feedback.form.text')).toBeVisible();
@@ -160,7 +155,7 @@ describe('feedback', () => {
   test('leaving by the back arrow inside that second keeps the screen below', async () => {
     await openFeedback();
     fireEvent.changeText(box(), '建议');
-    appClock();
+    useAppClock();
     press('feedback.form.submit');
     press('feedback.header.back');
     await eventually(() => expect(screen.getByTestId('settings.buttons.signOut')).toBeVisible());

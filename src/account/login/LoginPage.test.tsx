@@ -1,21 +1,19 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { decodeCredential, requestLog, useScenario } from '../../../standin';
 import { DEMO_CODE, DEMO_PASSWORD, SEEDED_ACCOUNTS, sentCode } from '../../../standin/areas/account';
 import type { AccountUserInfo } from '../../core/account/types';
 import { accountValues } from '../../core/account/accountValues';
-import { hostStore } from '../../core/native/host/hostStore';
 import { RsaAndBase64 } from '../../core/native/rsa';
 import { currentRootLayout, setLoginStack } from '../../core/navigation/rootLayout';
 import { getAccountList, readAccountUserInfo } from '../../core/storage/Storage';
-import { LoginPage } from './LoginPage';
+import { advance, lastToast, toasts, useAppClock, whenIdle } from '../../test/drive';
+import { PRESS_GUARD_MS } from '../../widgets/QelCommonButton';
 import { LoginEndpoints } from '../api/endpoints';
+import { LoginPage } from './LoginPage';
 
 const A = SEEDED_ACCOUNTS.underReview.account;
 const B = SEEDED_ACCOUNTS.rejected.account;
-
-const toasts = () => hostStore.shownToasts();
-const lastToast = () => toasts()[toasts().length - 1];
 
 function open() {
   setLoginStack();
@@ -28,15 +26,13 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const codeLabel = () => screen.getByTestId('login.form.code.code');
 const tick = () => press('login.agreement.tick');
 const toPasswordMode = () => press('login.header.modeSwitch');
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-const settle = () => pause(0);
-/** The mode switch takes one press per 500 ms (the button's own guard). */
-const PRESS_GUARD = 550;
 
+/** Asks for a code and waits for the reply (without moving a fake clock, as waitFor would). */
 async function requestCode(mobile: string) {
   type('login.form.mobile', mobile);
   press('login.form.code.code');
-  await waitFor(() => expect(lastToast()).toBe('验证码已发送，注意查收！'));
+  await whenIdle();
+  expect(lastToast()).toBe('验证码已发送，注意查收！');
 }
 
 async function signInByCode(mobile: string) {
@@ -94,32 +90,26 @@ describe('validation before anything is sent', () => {
 });
 
 describe('the code countdown', () => {
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => useAppClock());
 
   test('runs from 59s to 1s a second apart, then offers the code again', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     open();
-    type('login.form.mobile', A.mobile);
-    press('login.form.code.code');
-    await waitFor(() => expect(lastToast()).toBe('验证码已发送，注意查收！'));
+    await requestCode(A.mobile);
     expect(codeLabel()).toHaveTextContent('获取验证码');
     for (let left = 59; left >= 1; left -= 1) {
-      act(() => jest.advanceTimersByTime(1000));
+      advance(1000);
       expect(codeLabel()).toHaveTextContent(`${left}s`);
     }
-    act(() => jest.advanceTimersByTime(1000));
+    advance(1000);
     expect(codeLabel()).toHaveTextContent('获取验证码');
-    act(() => jest.advanceTimersByTime(5000));
+    advance(5000);
     expect(codeLabel()).toHaveTextContent('获取验证码');
   });
 
   test('stops when the screen goes away', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     open();
-    type('login.form.mobile', A.mobile);
-    press('login.form.code.code');
-    await waitFor(() => expect(lastToast()).toBe('验证码已发送，注意查收！'));
-    act(() => jest.advanceTimersByTime(600));
+    await requestCode(A.mobile);
+    advance(600);
     screen.unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -127,23 +117,24 @@ describe('the code countdown', () => {
   test('a press during the countdown toasts and sends nothing more', async () => {
     open();
     await requestCode(A.mobile);
-    await waitFor(() => expect(codeLabel()).toHaveTextContent('59s'), { timeout: 1500 });
+    advance(1000);
+    expect(codeLabel()).toHaveTextContent('59s');
     press('login.form.code.code');
     expect(lastToast()).toBe('验证码已发送，请不要重复提交！');
+    await whenIdle();
     expect(requestLog.to(LoginEndpoints.code)).toHaveLength(1);
   });
 
   test('two presses before the first tick send two requests but run one countdown', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     open();
     type('login.form.mobile', A.mobile);
     press('login.form.code.code');
     press('login.form.code.code');
-    await waitFor(() => expect(requestLog.to(LoginEndpoints.code)).toHaveLength(2));
-    await waitFor(() => expect(toasts()).toContain('验证码已发送，注意查收！'));
-    act(() => jest.advanceTimersByTime(1000));
+    await whenIdle();
+    expect(requestLog.to(LoginEndpoints.code)).toHaveLength(2);
+    advance(1000);
     expect(codeLabel()).toHaveTextContent('59s');
-    act(() => jest.advanceTimersByTime(1000));
+    advance(1000);
     expect(codeLabel()).toHaveTextContent('58s');
     // Both replies toast the same text at once: it shows once while it is on screen.
     expect(toasts().filter((t) => t === '验证码已发送，注意查收！')).toHaveLength(1);
@@ -154,8 +145,9 @@ describe('the code countdown', () => {
     open();
     type('login.form.mobile', A.mobile);
     press('login.form.code.code');
-    await waitFor(() => expect(requestLog.to(LoginEndpoints.code)).toHaveLength(1));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1100)));
+    await whenIdle();
+    expect(requestLog.to(LoginEndpoints.code)).toHaveLength(1);
+    advance(1000);
     expect(toasts()).toEqual([]);
     expect(codeLabel()).toHaveTextContent('获取验证码');
   });
@@ -170,21 +162,24 @@ describe('the code countdown', () => {
 });
 
 test('a mode switch empties the fields and keeps the tick and the countdown', async () => {
+  useAppClock();
   open();
   await requestCode(A.mobile);
   type('login.form.code', '12');
   tick();
-  await waitFor(() => expect(codeLabel()).toHaveTextContent(/^\d+s$/), { timeout: 1500 });
+  advance(1000);
+  expect(codeLabel()).toHaveTextContent('59s');
   toPasswordMode();
   expect(screen.getByTestId('login.header.modeSwitch')).toHaveTextContent('手机号登录');
   type('login.form.account', 'lisi');
-  await pause(PRESS_GUARD);
+  // The switch takes one press per 500 ms (the button's own guard).
+  advance(PRESS_GUARD_MS);
   press('login.header.modeSwitch');
   expect(screen.getByTestId('login.form.mobile.input').props.value).toBe('');
   expect(screen.getByTestId('login.form.code.input').props.value).toBe('');
   expect(codeLabel()).toHaveTextContent(/^\d+s$/);
   expect(screen.getByTestId('login.agreement.tick.on')).toBeTruthy();
-  await pause(PRESS_GUARD);
+  advance(PRESS_GUARD_MS);
   toPasswordMode();
   expect(screen.getByTestId('login.form.account.input').props.value).toBe('');
 });
@@ -246,7 +241,7 @@ describe('signing in', () => {
       tick();
       await signInByCode(mobile);
     }
-    await settle();
+    await whenIdle();
     const list = JSON.parse((await getAccountList()) ?? '[]') as AccountUserInfo[];
     const latest = await readAccountUserInfo();
     expect(list.map((e) => e.account?.mobile)).toEqual([A.mobile, B.mobile]);
@@ -284,8 +279,7 @@ describe('signing in', () => {
     type('login.form.mobile', A.mobile);
     type('login.form.code', '1');
     press('login.form.submit');
-    await waitFor(() => expect(toasts()).toEqual(['服务器异常']));
-    await settle();
+    await whenIdle();
     expect(toasts()).toEqual(['服务器异常']);
     expect(currentRootLayout().kind).toBe('login');
   });

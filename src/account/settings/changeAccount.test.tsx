@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { requestLog, useScenario, type Scenario } from '../../../standin';
 import { accountValues } from '../../core/account/accountValues';
@@ -6,7 +6,7 @@ import type { AccountUserInfo } from '../../core/account/types';
 import { networkFake } from '../../core/native/network/fake';
 import { currentRootLayout } from '../../core/navigation/rootLayout';
 import { getItem } from '../../core/storage/Storage';
-import { eventually, pause, press, PRESS_GUARD, whenIdle } from '../../test/drive';
+import { advance, eventually, pause, press, PRESS_GUARD, useAppClock, whenIdle } from '../../test/drive';
 import { seededRecord, signIn, storedRecord } from '../../test/records';
 import { renderScreen } from '../../test/renderScreen';
 import { LoginEndpoints } from '../api/endpoints';
@@ -82,24 +82,21 @@ describe('the cards', () => {
 });
 
 describe('"确认登录"', () => {
-  afterEach(() => jest.useRealTimers());
-
   test('reloads the chosen account with its token and shows its tabs 500 ms after the reply', async () => {
     await openSwitch(B, [A, B, C]);
     fireEvent.press(card(0));
     const generation = currentRootLayout().generation;
-    // The app's own clock only: the request and its reply still run.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useAppClock();
     press('changeAccount.bar.confirm');
     await whenIdle();
     const sent = requestLog.to(INFO);
     expect(sent).toHaveLength(1);
     expect(sent[0]?.headers['qelmar-auth']).toBe(A.token);
 
-    act(() => jest.advanceTimersByTime(499));
+    advance(499);
     expect(currentRootLayout().generation).toBe(generation);
     expect(screen.getByTestId('changeAccount.bar.confirm')).toBeVisible();
-    act(() => jest.advanceTimersByTime(1));
+    advance(1);
     expect(currentRootLayout()).toEqual({ kind: 'app', generation: generation + 1 });
     jest.useRealTimers();
 
