@@ -8,6 +8,7 @@ import { resetAccountValues } from './src/core/account/accountValues';
 import { httpActivity } from './src/core/http/activity';
 import { hostStore } from './src/core/native/host/hostStore';
 import { printElementsCompactly } from './src/test/compactElements';
+import { endPolls } from './src/test/testEpoch';
 import { resetProbes } from './src/test/probeStore';
 import { requestLog, resetStandin, untakenScenarios } from './standin';
 import { server } from './standin/server';
@@ -87,6 +88,7 @@ requestLog.countAlso(httpActivity.underway);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
   // Unmount first: resetting the overlays' store under a mounted NativeHost is an update outside act.
+  endPolls();
   cleanup();
   jest.useRealTimers();
   server.resetHandlers();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { requestLog } from '../../standin';
 import { hostStore } from '../core/native/host/hostStore';
 import { PRESS_GUARD_MS } from '../widgets/QelCommonButton';
+import { testEpoch } from './testEpoch';
 
 /** Drives the screen as a user does and waits for what follows. */
 
@@ -27,12 +28,14 @@ const tick = () => act(() => new Promise<void>((resolve) => realSetTimeout(resol
  */
 export async function eventually(check: () => void | Promise<void>, timeout = 8000): Promise<void> {
   const started = realNow();
+  const test = testEpoch();
   for (;;) {
     try {
       await check();
       return;
     } catch (error) {
-      if (realNow() - started > timeout) throw error;
+      // A test that ran out of time must not poll on into the next one's screen.
+      if (realNow() - started > timeout || test !== testEpoch()) throw error;
       await tick();
     }
   }

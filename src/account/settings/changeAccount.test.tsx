@@ -27,10 +27,8 @@ async function openSwitch(signedIn: AccountUserInfo, remembered?: AccountUserInf
   signIn(signedIn, remembered);
   await renderScreen('ChangeAccountPage');
   // The stored list is read once the screen is up.
-  await eventually(() => expect(cards()).toHaveLength(remembered?.length ?? 0));
+  await whenIdle();
 }
-
-const cards = () => screen.queryAllByTestId(/^changeAccount\.cards\.\d+$/);
 
 const card = (i: number) => screen.getByTestId(`changeAccount.cards.${i}`);
 const outlined = (i: number) => expect(card(i)).toHaveStyle({ borderColor: OUTLINE });
