@@ -1,0 +1,2 @@
+export { CameraPreview } from './phoneCamera';
+export type { CameraFacing, CameraHandle, CameraPreviewProps, CapturedPicture } from './types';

@@ -1,0 +1,2 @@
+export { CameraPreview } from './webCamera';
+export type { CameraFacing, CameraHandle, CameraPreviewProps, CapturedPicture } from './types';

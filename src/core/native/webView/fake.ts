@@ -1,0 +1,2 @@
+export { AppWebView, webViewFake } from './fakeWebView';
+export type { AppWebViewProps, WebViewHandle } from './types';

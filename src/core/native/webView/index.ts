@@ -1,0 +1,2 @@
+export { AppWebView } from './phoneWebView';
+export type { AppWebViewProps, WebViewHandle } from './types';

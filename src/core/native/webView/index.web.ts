@@ -1,0 +1,2 @@
+export { AppWebView } from './webFrame';
+export type { AppWebViewProps, WebViewHandle } from './types';
