@@ -80,6 +80,32 @@ test('a picture picked through the file chooser is uploaded and shown from its p
   assertNoPageErrors(assert, errors);
 });
 
+test('an upload the bucket never answers ends as a failure', async () => {
+  const picture = path.join(work, '卡住的照片.png');
+  fs.writeFileSync(picture, pngPicture(6, 4));
+
+  const { page, errors } = await openHostPage(browser.context, 'MediaHostPage');
+  await page.getByTestId('media.host.pick').waitFor();
+  // The bucket holds every PUT; the app gives up after 1 s without progress instead of a minute.
+  await page.evaluate(() => {
+    window.__kestovaStandin.useScenario('PUT https://oss.kestova.test/', { kind: 'hold' });
+    window.__kestovaE2E.setUploadStallMs(1000);
+  });
+  const puts = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT') puts.push(request.url());
+  });
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('media.host.pick').click();
+  await (await chooser).setFiles(picture);
+
+  await page.getByTestId('media.host.state').filter({ hasText: 'failed' }).waitFor({ timeout: 15000 });
+  assert.equal(puts.length, 1);
+  assert.equal(await page.getByTestId('media.host.url.0').count(), 0);
+  assertNoPageErrors(assert, errors);
+});
+
 test('a stored document opens from the download folder and is downloaded only once', async () => {
   // The signing endpoint answers a signed-in account only.
   const { page, errors } = await openHostPage(browser.context, 'MediaHostPage', {

@@ -20,7 +20,10 @@ const forbidden = [
     what: 'the back-end stand-in or its seed data',
     re: /kestova-standin-marker|setupWorker|mockServiceWorker|standin-token-/,
   },
-  { what: 'a browser-test page or hook', re: /FormHostPage|RegionHostPage|MediaHostPage|__kestovaE2E/ },
+  {
+    what: 'a browser-test page or hook',
+    re: /FormHostPage|RegionHostPage|MediaHostPage|__kestovaE2E|__kestovaStandin/,
+  },
   // src/test: the probe screens' test ids, the harness's own messages.
   { what: 'a unit-test helper', re: /["'`]probe\.|still in flight after/ },
 ];

@@ -1,5 +1,6 @@
 import { LogBox } from 'react-native';
 
+import { uploadStall } from '../core/native/objectStorage/stall';
 import { SplashScreen } from '../core/native/splash';
 import { registerWechat } from '../core/native/wechat/shareWebpage';
 import { push as pushScreen, setLoginStack } from '../core/navigation';
@@ -32,6 +33,10 @@ function exposeForBrowserTests(): void {
     push(name: string, params?: object, showTabs?: boolean) {
       const shown = focusedScreen();
       if (shown) pushScreen(shown, name as 'TaskDetailPage', params as { taskCaseId: number }, showTabs);
+    },
+    /** A stalled upload fails after this long instead of a minute. */
+    setUploadStallMs(ms: number) {
+      uploadStall.ms = ms;
     },
   };
 }

@@ -26,6 +26,9 @@ async function answer(scenario: Scenario, request: LoggedRequest): Promise<Respo
     case 'delay':
       await delay(scenario.ms);
       return undefined;
+    case 'hold':
+      await delay('infinite');
+      return undefined;
     case 'notJson':
       return new HttpResponse('<html>502 Bad Gateway</html>', {
         status: 200,

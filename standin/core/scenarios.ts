@@ -12,6 +12,8 @@ export type Scenario =
   | { kind: 'noReply' }
   /** Waits, then answers normally (or times the client out). */
   | { kind: 'delay'; ms: number }
+  /** Never answers: the request hangs until the client gives up (a stalled upload). */
+  | { kind: 'hold' }
   /** Status 200 with a body that is not JSON. */
   | { kind: 'notJson' }
   /** An envelope without `data`. */

@@ -14,12 +14,18 @@ async function scriptedReply(scenario: Scenario): Promise<Response | undefined> 
     case 'delay':
       await delay(scenario.ms);
       return undefined;
+    case 'hold':
+      await delay('infinite');
+      return undefined;
     default:
       return undefined;
   }
 }
 
-/** Logs a bucket request under its full address; a switched-on scenario answers instead. */
+/**
+ * Logs a bucket request under its full address; a scenario switched on for that address, or for the
+ * bucket's base address (every object in it), answers instead.
+ */
 async function received(request: Request, size?: number): Promise<Response | undefined> {
   const url = new URL(request.url);
   const path = objectAddress(request.url);
@@ -30,7 +36,9 @@ async function received(request: Request, size?: number): Promise<Response | und
     headers: Object.fromEntries(request.headers),
     body: size === undefined ? undefined : { size },
   });
-  const scenario = takeScenario(request.method, path);
+  const bucket = BUCKETS.find((base) => path.startsWith(base));
+  const scenario =
+    takeScenario(request.method, path) ?? (bucket ? takeScenario(request.method, bucket) : undefined);
   return scenario ? scriptedReply(scenario) : undefined;
 }
 

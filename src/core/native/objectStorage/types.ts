@@ -11,7 +11,8 @@ export interface ObjectStorageModule {
   /**
    * Uploads the local file under `key`. Progress (0 to 1) goes to `onProgress` and out as the
    * native event "updateProgress". Resolves `ok: false` for a file that cannot be read, a failed
-   * connection or any status outside 2xx; never rejects.
+   * connection, a stalled upload (in the browser: no progress for `UPLOAD_STALL_MS`; the phones'
+   * upload services time out by themselves) or any status outside 2xx; never rejects.
    */
   put(bucket: Bucket, key: string, file: string, onProgress?: (fraction: number) => void): Promise<PutResult>;
 }
