@@ -30,7 +30,7 @@ test.each([
   [
     'a widget imports an area',
     'src/widgets/fixture.tsx',
-    '../forms/items/FileItem',
+    '../forms/items/ItemTitleRow',
     /Widgets import nothing/,
   ],
   ['a widget imports the app', 'src/widgets/fixture.tsx', '../app/App', /Widgets import nothing/],

@@ -47,3 +47,4 @@ export { LetterIndexBar, type LetterIndexBarProps } from './LetterIndexBar';
 export { EmptyPictureView, type EmptyPictureViewProps } from './EmptyPictureView';
 export { ModalSheet, type ModalSheetProps } from './ModalSheet';
 export { ActionSheet, type ActionSheetProps } from './ActionSheet';
+export { FileItem, type FileItemData, type FileItemProps } from './FileItem';

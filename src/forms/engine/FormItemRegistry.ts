@@ -9,7 +9,7 @@ export { DateListItem } from '../items/DateListItem';
 export { DateRangeListItem } from '../items/DateRangeListItem';
 export { DepartmentListItem } from '../items/DepartmentListItem';
 export { ExplainListItem, ExplainTextListItem } from '../items/ExplainListItem';
-export { FileItem } from '../items/FileItem';
+export { FileItem } from '../../widgets/FileItem';
 export { MultiInputItem } from '../items/MultiInputItem';
 export { FormItem } from './FormItem';
 

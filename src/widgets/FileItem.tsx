@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { commonColor, fSize, h, ml, mt, pl, pr } from '../../core/style';
-import { Divider } from '../../widgets/Divider';
-import { AppText } from '../../widgets/text/AppText';
+import { commonColor, fSize, h, ml, mt, pl, pr } from '../core/style';
+import { Divider } from './Divider';
+import { AppText } from './text/AppText';
 import { FileTypeIcon, fileKindOf } from './FileTypeIcon';
 
 /** What the row reads of an attachment of the account's library. */

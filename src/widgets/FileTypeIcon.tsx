@@ -1,6 +1,6 @@
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { scaleSize } from '../../core/style';
+import { scaleSize } from '../core/style';
 
 export type FileKind = 'xls' | 'pdf' | 'ppt' | 'doc';
 
