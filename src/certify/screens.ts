@@ -1,5 +1,5 @@
 import { placeholderScreen } from '../widgets/PlaceholderPage';
-import type { ScreenMap } from '../core/navigation';
+import { lazyScreen, type ScreenMap } from '../core/navigation';
 import type { CertifyRoutes } from './routes';
 
 export const certifyScreens = {
@@ -15,5 +15,5 @@ export const certifyScreens = {
   QelSignaturePage: placeholderScreen('QelSignaturePage', '签名'),
   QelVideoRecorder: placeholderScreen('QelVideoRecorder', '录制视频'),
   VideoPreview: placeholderScreen('VideoPreview', '视频预览'),
-  QelCloudUpload: placeholderScreen('QelCloudUpload', '附件管理'),
+  QelCloudUpload: lazyScreen(() => import('./cloudUpload/QelCloudUpload')),
 } satisfies ScreenMap<CertifyRoutes>;

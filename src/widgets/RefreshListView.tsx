@@ -60,6 +60,7 @@ export function RefreshListView<T>({
   renderCustomerView,
   refresh,
   showsVerticalScrollIndicator = false,
+  onEndReachedThreshold = 0.2,
   testID = 'widget.refreshList',
   ...listProps
 }: RefreshListViewProps<T>) {
@@ -130,7 +131,7 @@ export function RefreshListView<T>({
       renderItem={(info) => renderItem(info, info.index)}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       onEndReached={handleEndReached}
-      onEndReachedThreshold={0.2}
+      onEndReachedThreshold={onEndReachedThreshold}
       ListEmptyComponent={empty}
       ListFooterComponent={
         footerText ? (
