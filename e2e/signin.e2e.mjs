@@ -16,6 +16,14 @@ async function agreeToPrivacyTerms(page) {
   await page.getByText('隐私保护提示').waitFor({ state: 'detached' });
 }
 
+/** The shapes of the picture at (or inside) the element, as the page draws them. */
+function svgShapes(page, testId) {
+  return page.getByTestId(testId).evaluate((el) => {
+    const svg = el.tagName === 'svg' ? el : el.querySelector('svg');
+    return [...(svg?.children ?? [])].map((shape) => shape.tagName);
+  });
+}
+
 async function expectTabs(page) {
   await page.getByTestId('tabs.bar.MineTab').waitFor();
   assert.deepEqual(await tabTitles(page), ['首页', '消息', '客户', '我的']);
@@ -25,6 +33,10 @@ async function expectTabs(page) {
 test('by code: consent, code request, tick, sign-in, the four tabs, and a reload stays signed in', async () => {
   const { page, errors } = await openApp(browser.context);
   await agreeToPrivacyTerms(page);
+  const logo = await page.getByTestId('login.header.logo').boundingBox();
+  assert.ok(logo && logo.width >= 40 && logo.width === logo.height, `logo box ${JSON.stringify(logo)}`);
+  assert.deepEqual(await svgShapes(page, 'login.header.logo'), ['rect', 'path', 'circle']);
+  assert.deepEqual(await svgShapes(page, 'login.agreement.tick'), ['rect']);
 
   await page.getByTestId('login.form.mobile.input').fill('13800000015');
   await page.getByText('获取验证码').click();
@@ -32,6 +44,7 @@ test('by code: consent, code request, tick, sign-in, the four tabs, and a reload
   await page.getByText('59s').waitFor();
   await page.getByTestId('login.form.code.input').fill(DEMO_CODE);
   await page.getByTestId('login.agreement.tick').click();
+  assert.deepEqual(await svgShapes(page, 'login.agreement.tick.on'), ['rect', 'path']);
   await page.getByText('立刻登录').click();
   await expectTabs(page);
 
