@@ -1,3 +1,4 @@
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -7,6 +8,26 @@ const config = getDefaultConfig(__dirname);
 // so none of its code or seed data can reach a production bundle.
 const standinOn = process.env.EXPO_PUBLIC_STANDIN === '1';
 const standinEntry = path.join(__dirname, standinOn ? 'standin/browser.ts' : 'standin/off.ts');
+
+/** Every file under `dir`, as Metro's transform options key them. */
+function filesUnder(dir) {
+  return fs.readdirSync(dir, { recursive: true }).map((f) => path.join(dir, f));
+}
+
+// A module runs on its first use instead of all at once before the first screen. What must run at
+// start stays eager: bare imports (`import './x'`: the start-up steps, the splash hold), React,
+// react-native and expo (its set-up comes before the app's modules, as it did). The stand-in's
+// tables are made as its modules load and in that order, so it keeps plain imports.
+const nonInlinedRequires = [
+  ...['React', 'react', 'react/jsx-dev-runtime', 'react/jsx-runtime', 'react-compiler-runtime'],
+  ...['react-native', 'expo'],
+];
+const inlineRequires = standinOn
+  ? { blockList: Object.fromEntries(filesUnder(path.join(__dirname, 'standin')).map((f) => [f, true])) }
+  : true;
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires, nonInlinedRequires },
+});
 
 // The browser draws the app's vector pictures as plain DOM SVG (src/core/svg); phones keep the
 // library. Only the app's own code may use it: a library that draws with react-native-svg could
