@@ -35,6 +35,12 @@ function firstRouteJs(dir) {
   let scripts = 0;
   for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
     scripts += 1;
+    // A chunk that lazy screens share loads beside the main script and shares its slow link.
+    if (/__common|__expo-metro-runtime/.test(src)) {
+      throw new Error(
+        `${dir}: the first route loads the shared chunk ${src}; keep shared modules in the entry`,
+      );
+    }
     const body = fs.readFileSync(path.join(dir, src));
     raw += body.length;
     gzip += zlib.gzipSync(body, { level: 9 }).length;
@@ -72,6 +78,8 @@ async function main() {
   const appServer = await serve(appDist);
   console.log('building the app (production, no stand-in)…');
   exportWeb(root, appDist, { EXPO_PUBLIC_STANDIN: '0', EXPO_PUBLIC_API_BASE_URL: `${appServer.url}/api/` });
+  // Fails here, before a long measurement, when the first route is split again.
+  const appJs = firstRouteJs(appDist);
 
   console.log('building the baseline…');
   const project = fs.mkdtempSync(path.join(os.tmpdir(), 'kestova-baseline-'));
@@ -97,7 +105,7 @@ async function main() {
     ]) {
       console.log(`measuring ${name}…`);
       figures[name] = {
-        js: firstRouteJs(dir),
+        js: name === 'app' ? appJs : firstRouteJs(dir),
         signIn: await measure(chrome.port, `${server.url}/`),
         home: await measure(chrome.port, `${server.url}/home`),
       };
