@@ -11,6 +11,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/helpers.mjs';
+import settingsEnv from '../scripts/settings-env.js';
 import { serve } from './serve.mjs';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
@@ -77,7 +78,13 @@ async function main() {
   // The app's server comes first: the build compiles in its API address.
   const appServer = await serve(appDist);
   console.log('building the app (production, no stand-in)…');
-  exportWeb(root, appDist, { EXPO_PUBLIC_STANDIN: '0', EXPO_PUBLIC_API_BASE_URL: `${appServer.url}/api/` });
+  // A release build's settings (the placeholders), with the bench server as the back end.
+  const release = settingsEnv.readEnvFile(path.join(root, '.env.production.example'));
+  exportWeb(root, appDist, {
+    ...release,
+    EXPO_PUBLIC_STANDIN: '0',
+    EXPO_PUBLIC_API_BASE_URL: `${appServer.url}/api/`,
+  });
   // Fails here, before a long measurement, when the first route is split again.
   const appJs = firstRouteJs(appDist);
 
