@@ -43,6 +43,7 @@ const NAMES = [
   'ContactUsPage',
   'FeedbackPage',
   'QelChooseCityPage',
+  'PrivacyLicense',
   'SelectCertifyTypePage',
   'CertifyReviewPage',
   'PersonalAuthPage',
@@ -122,9 +123,9 @@ async function openAppRoot() {
   return seenProps.HomePage!.componentId;
 }
 
-test('the registry holds the 72 names, two of them for one screen', () => {
+test('the registry holds the 73 names, two of them for one screen', () => {
   expect(Object.keys(ScreenRegistry).sort()).toEqual([...NAMES].sort());
-  expect(new Set(Object.values(ScreenRegistry)).size).toBe(71);
+  expect(new Set(Object.values(ScreenRegistry)).size).toBe(72);
   expect(ScreenRegistry.CloudMeetingTaskPage).toBe(ScreenRegistry.CloudMeetingPage);
 });
 

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { color, commonColor, fSize, h, ml, mt, styles, w } from '../../core/style';
 import { QelCommonButton } from '../../widgets/QelCommonButton';
 import { AppText } from '../../widgets/text/AppText';
-import { CheckboxTick } from './CheckboxTick';
+import { CheckboxTick } from '../../widgets/CheckboxTick';
 
 export interface AgreementCheckRowProps {
   seleted?: boolean;

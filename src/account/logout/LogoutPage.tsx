@@ -13,7 +13,7 @@ import { PageHeader } from '../../widgets/PageHeader';
 import { QelCommonButton } from '../../widgets/QelCommonButton';
 import { AppText } from '../../widgets/text/AppText';
 import { LoginApi } from '../api/LoginApi';
-import { CheckboxTick } from '../login/CheckboxTick';
+import { CheckboxTick } from '../../widgets/CheckboxTick';
 import { KestovaLogo } from '../login/KestovaLogo';
 
 /** The checks the back end makes before a deactivation takes effect, in this order. */

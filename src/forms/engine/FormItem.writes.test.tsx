@@ -5,10 +5,10 @@ import type * as ReactNative from 'react-native';
 import type { FormItemRecord } from './FormItemRecord';
 import { FormItem } from './FormItem';
 
-// The editors that have not landed yet are stood in by probes that keep the props they were
-// mockGiven, so the dispatcher's choice, what it hands over and what it writes back can be checked.
+// The editors are stood in by probes that keep the props they were mockGiven, so the
+// dispatcher's choice, what it hands over and what it writes back can be checked.
 const mockGiven = new Map<string, Record<string, unknown>>();
-jest.mock('./pendingItems', () => {
+jest.mock('./FormItemRegistry', () => {
   const { View } = jest.requireActual<typeof ReactNative>('react-native');
   const { createElement } = jest.requireActual<typeof React>('react');
   const probe = (name: string) =>
@@ -39,7 +39,10 @@ jest.mock('./pendingItems', () => {
     'PhotoBoxLIstItem',
     'SelfemployedListItem',
   ];
-  return Object.fromEntries(names.map((name) => [name, probe(name)]));
+  return {
+    ...jest.requireActual<object>('./FormItemRegistry'),
+    ...Object.fromEntries(names.map((name) => [name, probe(name)])),
+  };
 });
 
 beforeEach(() => mockGiven.clear());
@@ -333,7 +336,7 @@ describe('each kind gets its editor, its values, and its report written into the
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
-  test('an agreement toggle stores the box and empties consult, as the item reports the box alone', () => {
+  test('an agreement toggle stores the box and keeps consult, which the item does not report', () => {
     const record: FormItemRecord = {
       type: 'Selfemployed',
       title: '协议',
@@ -350,7 +353,7 @@ describe('each kind gets its editor, its values, and its report written into the
     });
     act(() => fire(shown.props.onOk, { open: true }));
     expect(record.open).toBe(true);
-    expect(record.consult).toBeUndefined();
+    expect(record.consult).toEqual({ id: 1 });
     expect(shown.onRefresh).toHaveBeenCalledTimes(1);
   });
 });

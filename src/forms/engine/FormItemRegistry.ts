@@ -10,33 +10,33 @@ export { DateRangeListItem } from '../items/DateRangeListItem';
 export { DepartmentListItem } from '../items/DepartmentListItem';
 export { ExplainListItem, ExplainTextListItem } from '../items/ExplainListItem';
 export { FileItem } from '../../widgets/FileItem';
+export { InputListItem } from '../items/InputListItem';
+export { MoneyListItem } from '../items/MoneyListItem';
+export { MonthRangeListItem } from '../items/MonthRangeListItem';
+export { MultiChooseListItem } from '../items/MultiChooseListItem';
 export { MultiInputItem } from '../items/MultiInputItem';
+export { MultiInputListItem } from '../items/MultiInputListItem';
+export { NumberInputListItem } from '../items/NumberInputListItem';
+export { PressListItem } from '../items/PressListItem';
+export { ProvinceListItem } from '../items/ProvinceListItem';
+export { SelfemployedListItem } from '../items/SelfemployedListItem';
+export { SingleInputItem } from '../items/SingleInputItem';
+export { TimeListItem } from '../items/TimeListItem';
+export { TimeRangeListItem } from '../items/TimeRangeListItem';
+export { YearListItem } from '../items/YearListItem';
 export { FormItem } from './FormItem';
 
 export {
   FileListItem,
   IdCardListItem,
   ImageListItem,
-  InputListItem,
   JigouListItem,
   JigousListItem,
   LocationListItem,
-  MoneyListItem,
-  MonthRangeListItem,
-  MultiChooseListItem,
-  MultiInputListItem,
-  NumberInputListItem,
   PhotoBoxLIstItem,
   PhotoBoxListItem,
-  PressListItem,
   ProductListItem,
-  ProvinceListItem,
   QelAuthImageListItem,
-  SelfemployedListItem,
   SignListItem,
-  SingleInputItem,
-  TimeListItem,
-  TimeRangeListItem,
   VideoListItem,
-  YearListItem,
 } from './pendingItems';

@@ -411,11 +411,10 @@ export function SelfemployedKind({ record, componentId, write }: KindProps) {
       consult={record.consult}
       protocol={record.protocol}
       componentId={componentId}
-      // Stored as reported: a report of the box alone leaves `consult` empty.
-      onOk={({ open, consult }) =>
+      // The tick alone changes: the record keeps its `consult`, which is sent with the form.
+      onOk={({ open }) =>
         write((r) => {
           r.open = open;
-          r.consult = consult;
         })
       }
     />

@@ -1,49 +1,16 @@
 import type { JSX } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { HospitalChoice, ProductRecord } from '../../certify/api/records';
 import { PlainTitleItem } from '../items/PlainTitleItem';
-import type { RegionItem } from '../routes';
 import type { FormFileEntry } from './FormItemRecord';
 
 // Editors that are not in the app yet. Each one already has the props it will take, so the
 // dispatcher hands them their values and write-backs now; until it lands a kind shows its title row.
 
 type Titled = { title?: string };
-type TextInputProps = Titled & { placeholder?: string; value?: string; onChangeText: (text: string) => void };
 type Screen = { componentId: string };
 type FileList = FormFileEntry[] | string[];
 
-export type InputListItemProps = TextInputProps & { hideHistory?: boolean };
-export type MultiInputListItemProps = TextInputProps;
-export type NumberInputListItemProps = TextInputProps & { unit?: string };
-export type MoneyListItemProps = TextInputProps & { showCapital?: boolean };
-export type SingleInputItemProps = InputListItemProps & {
-  redStart?: boolean;
-  maxLength?: number;
-  keyboardType?: string;
-};
-export type YearListItemProps = Titled & {
-  placeholder?: string;
-  value?: string;
-  before?: boolean;
-  onOk: (date?: string) => void;
-};
-export type TimeListItemProps = Titled & { value?: string; before?: boolean; onOk: (date?: string) => void };
-export type MonthRangeListItemProps = Titled & {
-  start?: string;
-  end?: string;
-  before?: boolean;
-  onStartOk: (date?: string) => void;
-  onEndOk: (date?: string) => void;
-};
-export type TimeRangeListItemProps = MonthRangeListItemProps & { isShowheader?: boolean };
-export type MultiChooseListItemProps = Titled & {
-  chooseList?: string[];
-  selectArr?: unknown[];
-  onOk: (list: string[], index: number) => void;
-  customStyle?: StyleProp<ViewStyle>;
-};
 export type ProductListItemProps = Titled &
   Screen & {
     selectArr?: ProductRecord[];
@@ -52,10 +19,6 @@ export type ProductListItemProps = Titled &
     companyName?: string;
     onOk: (list: ProductRecord[]) => void;
   };
-export type ProvinceListItemProps = Titled & {
-  province?: RegionItem;
-  onOk: (value?: { province?: RegionItem }) => void;
-};
 export type JigouListItemProps = Titled &
   Screen & { name?: string; level?: string; onOk: (name?: string, level?: string) => void };
 export type JigousListItemProps = Titled &
@@ -105,15 +68,6 @@ export type PhotoBoxListItemProps = Titled &
     onOk: (list: string[]) => void;
     showActionSheetCallback?: (usePhoto: boolean, title: string) => void;
   };
-export type SelfemployedListItemProps = Titled &
-  Screen & { open?: boolean; consult?: unknown; protocol?: unknown; onOk: (v: SelfemployedReport) => void };
-export type SelfemployedReport = { open?: boolean; consult?: unknown };
-export type PressListItemProps = Titled & {
-  placeholder?: string;
-  value?: string;
-  onItemPress?: () => void;
-  titleColor?: string;
-};
 export type QelAuthImageListItemProps = Titled & {
   leftIcon?: unknown;
   rightIcon?: unknown;
@@ -132,18 +86,7 @@ function pending<P extends Titled>(): (props: P) => JSX.Element {
   };
 }
 
-export const InputListItem = pending<InputListItemProps>();
-export const MultiInputListItem = pending<MultiInputListItemProps>();
-export const NumberInputListItem = pending<NumberInputListItemProps>();
-export const MoneyListItem = pending<MoneyListItemProps>();
-export const SingleInputItem = pending<SingleInputItemProps>();
-export const YearListItem = pending<YearListItemProps>();
-export const TimeListItem = pending<TimeListItemProps>();
-export const MonthRangeListItem = pending<MonthRangeListItemProps>();
-export const TimeRangeListItem = pending<TimeRangeListItemProps>();
-export const MultiChooseListItem = pending<MultiChooseListItemProps>();
 export const ProductListItem = pending<ProductListItemProps>();
-export const ProvinceListItem = pending<ProvinceListItemProps>();
 export const JigouListItem = pending<JigouListItemProps>();
 export const JigousListItem = pending<JigousListItemProps>();
 export const ImageListItem = pending<ImageListItemProps>();
@@ -154,6 +97,4 @@ export const IdCardListItem = pending<IdCardListItemProps>();
 export const SignListItem = pending<SignListItemProps>();
 export const PhotoBoxListItem = pending<PhotoBoxListItemProps>();
 export const PhotoBoxLIstItem = PhotoBoxListItem;
-export const SelfemployedListItem = pending<SelfemployedListItemProps>();
-export const PressListItem = pending<PressListItemProps>();
 export const QelAuthImageListItem = pending<QelAuthImageListItemProps>();

@@ -65,7 +65,7 @@ export function FormHostPage({ componentId, size, floor }: FormHostPageProps) {
   );
 }
 
-/** The host's own text field: the form's text kinds have no editor of their own yet. */
+/** The host's own text field above the form. */
 function remarkRecord(): FormItemRecord {
   return { type: 'MultiInput', title: '备注', tips: '请输入备注' };
 }

@@ -1,7 +1,4 @@
-import { toast } from '../../core/toast';
-import { PickerType, WheelPickerModal } from '../picker';
-import { PickerTitleRow } from './PickerTitleRow';
-import { isFutureDay } from './dayRules';
+import { PointListItem } from './PointListItem';
 
 export interface DateListItemProps {
   title?: string;
@@ -12,29 +9,6 @@ export interface DateListItemProps {
 }
 
 /** A day on the date wheels; later than today only with `before`. */
-export function DateListItem({ title, value, before, onOk, testID = 'dateItem' }: DateListItemProps) {
-  return (
-    <PickerTitleRow
-      testID={testID}
-      title={title}
-      value={value}
-      onDelete={() => onOk()}
-      renderPicker={(close) => (
-        <WheelPickerModal
-          showModal
-          pickerType={PickerType.YYMMDD_TYPE}
-          selectData={[value ?? '']}
-          valueChooseCallback={(date?: string) => {
-            close();
-            if (!date) return;
-            if (!before && isFutureDay(date)) {
-              toast('不能超过当前时间');
-              return;
-            }
-            onOk(date);
-          }}
-        />
-      )}
-    />
-  );
+export function DateListItem({ testID = 'dateItem', ...props }: DateListItemProps) {
+  return <PointListItem {...props} unit="day" testID={testID} />;
 }

@@ -6,8 +6,9 @@ import { ArrowIcon, DeleteIcon } from './RowIcons';
 
 export interface ItemTitleRowProps {
   title?: string;
-  /** Shown on the right in black; without it the grey "请选择". */
+  /** Shown on the right in black; without it the grey placeholder. */
   value?: string;
+  placeholder?: string;
   onPress: () => void;
   /** With a value set, the arrow gives way to a delete icon that calls this. */
   onDelete?: () => void;
@@ -16,7 +17,15 @@ export interface ItemTitleRowProps {
 }
 
 /** The tappable title line of the choosing items: title, value or "请选择", arrow or delete icon. */
-export function ItemTitleRow({ title, value, onPress, onDelete, height = 52, testID }: ItemTitleRowProps) {
+export function ItemTitleRow({
+  title,
+  value,
+  placeholder = '请选择',
+  onPress,
+  onDelete,
+  height = 52,
+  testID,
+}: ItemTitleRowProps) {
   const hasValue = value !== undefined && value !== '';
   return (
     <TouchableOpacity testID={`${testID}.row`} style={[local.row, h(height)]} onPress={onPress}>
@@ -29,7 +38,7 @@ export function ItemTitleRow({ title, value, onPress, onDelete, height = 52, tes
           numberOfLines={1}
           style={[local.value, color(hasValue ? commonColor.blackColor : commonColor.holderColor)]}
         >
-          {hasValue ? value : '请选择'}
+          {hasValue ? value : placeholder}
         </AppText>
         {hasValue && onDelete ? (
           <TouchableOpacity testID={`${testID}.delete`} onPress={onDelete} hitSlop={8}>

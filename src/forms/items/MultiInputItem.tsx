@@ -1,28 +1,14 @@
-import { type ComponentRef, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type ComponentRef, useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  commonColor,
-  fSize,
-  h,
-  mb,
-  ml,
-  mt,
-  pb,
-  pl,
-  pr,
-  pt,
-  radiusA,
-  scaleSize,
-  width,
-} from '../../core/style';
+import { commonColor, fSize, mt, pb, pl, pr, pt, scaleSize } from '../../core/style';
 import { AppText } from '../../widgets/text/AppText';
 import { AppTextInput } from '../../widgets/text/AppTextInput';
-import { MyLayoutAnimation } from '../animation/MyLayoutAnimation';
-import { inputHistoryKey, readInputHistory } from './inputHistory';
+import { HistoryChips } from './HistoryChips';
+import { inputHistoryKey } from './inputHistory';
+import { useInputHistory } from './useInputHistory';
 
-/** After leaving the input with a text, the chips stay this long, so a tap on one still lands. */
-export const HISTORY_HIDE_DELAY_MS = 1000;
+export { HISTORY_HIDE_DELAY_MS } from './useInputHistory';
 
 export interface MultiInputItemProps {
   title?: string;
@@ -32,10 +18,12 @@ export interface MultiInputItemProps {
   hideHistory?: boolean;
   redStart?: boolean;
   customStyle?: StyleProp<ViewStyle>;
+  /** Whose history the chips offer: the form's multi-line item reads its own kind's key. */
+  historyKind?: 'SingleInput' | 'MultiInput';
   testID?: string;
 }
 
-/** Multi-line text with its input-history chips. */
+/** Multi-line text with its input-history chips; the return key ends the editing. */
 export function MultiInputItem({
   title,
   placeholder,
@@ -44,60 +32,16 @@ export function MultiInputItem({
   hideHistory,
   redStart,
   customStyle,
+  historyKind = 'SingleInput',
   testID = 'multiInputItem',
 }: MultiInputItemProps) {
-  const [history, setHistory] = useState<string[]>([]);
-  const [chipsOn, setChipsOn] = useState(false);
   const inputRef = useRef<ComponentRef<typeof AppTextInput>>(null);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // The blur handler needs the value of the moment the input loses focus.
-  const valueRef = useRef(value);
-  useLayoutEffect(() => {
-    valueRef.current = value;
-  });
-
-  // Read once when first shown; the title names the key.
-  const firstTitle = useRef(title);
-  const firstHide = useRef(hideHistory);
-  useEffect(() => {
-    if (firstHide.current) return;
-    let live = true;
-    void readInputHistory(inputHistoryKey('SingleInput', firstTitle.current)).then((list) => {
-      if (live) setHistory(list);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
-
-  // The flag's own copy, so a change is animated once, outside React's state updates.
-  const chipsRef = useRef(false);
-  const setChips = (on: boolean) => {
-    if (chipsRef.current === on) return;
-    chipsRef.current = on;
-    MyLayoutAnimation.easeInEaseOut();
-    setChipsOn(on);
-  };
-
-  const onFocus = () => {
-    clearTimeout(hideTimer.current);
-    setChips(true);
-  };
-
-  const onBlur = () => {
-    if ((valueRef.current ?? '') === '') return;
-    clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => setChips(false), HISTORY_HIDE_DELAY_MS);
-  };
-
-  const onChip = (text: string) => {
-    onChangeText(text);
-    inputRef.current?.blur();
-    clearTimeout(hideTimer.current);
-    setChips(false);
-  };
+  const history = useInputHistory(
+    hideHistory ? null : inputHistoryKey(historyKind, title),
+    value,
+    onChangeText,
+    inputRef,
+  );
 
   return (
     <View>
@@ -115,34 +59,15 @@ export function MultiInputItem({
           placeholder={placeholder || '请输入'}
           placeholderTextColor={commonColor.holderColor}
           returnKeyType="done"
+          returnKeyLabel="完成"
           keyboardType="default"
           submitBehavior="blurAndSubmit"
           value={value ?? ''}
           onChangeText={onChangeText}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          onSubmitEditing={() => {
-            clearTimeout(hideTimer.current);
-            setChips(false);
-          }}
+          {...history.inputProps}
         />
       </View>
-      {chipsOn && history.length > 0 ? (
-        <View style={local.chips} testID={`${testID}.history`}>
-          {history.map((text, index) => (
-            <TouchableOpacity
-              key={`${index}-${text}`}
-              testID={`${testID}.history.${index}`}
-              style={local.chip}
-              onPress={() => onChip(text)}
-            >
-              <AppText numberOfLines={1} style={local.chipText}>
-                {text}
-              </AppText>
-            </TouchableOpacity>
-          ))}
-        </View>
-      ) : null}
+      <HistoryChips testID={testID} texts={history.shown} onPick={history.pick} />
     </View>
   );
 }
@@ -167,25 +92,4 @@ const local = StyleSheet.create({
     ...mt(8),
     ...pb(8),
   },
-  chips: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    backgroundColor: commonColor.whiteColor,
-    ...pr(15),
-    ...pb(8),
-  },
-  chip: {
-    ...h(26),
-    justifyContent: 'center',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: commonColor.color999,
-    ...radiusA(13),
-    ...pl(10),
-    ...pr(10),
-    ...ml(8),
-    ...mb(0),
-    ...mt(8),
-  },
-  chipText: { ...fSize(12), color: commonColor.color999, maxWidth: width / 3 - scaleSize(32) },
 });

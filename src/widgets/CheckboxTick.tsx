@@ -1,8 +1,8 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { commonColor, scaleSize } from '../../core/style';
+import { commonColor, scaleSize } from '../core/style';
 
-/** The agreement tick of the sign-in and deactivation screens: a blue tick when on, an empty box when off. */
+/** An agreement tick (sign-in, deactivation, a form's agreement): a blue tick when on, an empty box when off. */
 export function CheckboxTick({ checked, size = 14 }: { checked: boolean; size?: number }) {
   const side = scaleSize(size);
   return (

@@ -1,0 +1,16 @@
+import { RangeListItem } from './RangeListItem';
+
+export interface MonthRangeListItemProps {
+  title?: string;
+  start?: string;
+  end?: string;
+  before?: boolean;
+  onStartOk: (value?: string) => void;
+  onEndOk: (value?: string) => void;
+  testID?: string;
+}
+
+/** A span from one month to another ("2026-3" to "2026-5"), always under its title band. */
+export function MonthRangeListItem({ testID = 'monthRangeItem', ...props }: MonthRangeListItemProps) {
+  return <RangeListItem {...props} unit="month" showBand testID={testID} />;
+}
