@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 
-import { CheckboxTick } from '../../account/login/CheckboxTick';
+import { CheckboxTick } from '../../widgets/CheckboxTick';
 import { KestovaLogo } from '../../account/login/KestovaLogo';
 import { AccountAvatar, PlusIcon, SelectedCornerMark } from '../../account/settings/AccountArt';
 import { FileTypeIcon } from '../../widgets/FileTypeIcon';
