@@ -11,6 +11,7 @@ import './areas/account';
 import './areas/accountFile';
 import './areas/base';
 import './areas/crm';
+import './areas/meeting';
 import './areas/oss';
 
 /**

@@ -9,11 +9,11 @@ export function registerWechat(): void {
 
 /**
  * Shares a web page built by the caller. WeChat missing: the toast "未安装微信". The share's result
- * and any failure are ignored.
+ * and any failure are ignored; the promise settles once WeChat has answered either way.
  */
-export function shareWebpageToWechat(share: WechatWebpageShare): void {
+export function shareWebpageToWechat(share: WechatWebpageShare): Promise<void> {
   WeChat.registerApp(Settings.wechatAppId);
-  WeChat.isWXAppInstalled()
+  return WeChat.isWXAppInstalled()
     .then((installed) => {
       if (!installed) {
         toast('未安装微信');
@@ -21,5 +21,8 @@ export function shareWebpageToWechat(share: WechatWebpageShare): void {
       }
       return WeChat.shareWebpage(share);
     })
-    .catch(() => {});
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 }
