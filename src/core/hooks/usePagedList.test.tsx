@@ -17,6 +17,7 @@ import { HttpClient } from '../http/HttpClient';
 import type { PageResult } from '../http/types';
 import { hostStore } from '../native/host/hostStore';
 import { networkFake } from '../native/network/fake';
+import { whenIdle } from '../../test/drive';
 import { type PagedListOptions, usePagedList } from './usePagedList';
 
 const PATH = PROBE_PATH;
@@ -60,6 +61,9 @@ function CustomerList(props: Partial<PagedListOptions<Customer, Filters>>) {
       <AppText testID="customers.count">{`客户(${list.rows.length})`}</AppText>
       <AppText testID="customers.filter.patient" onPress={() => list.setQuery({ type: 'patient' })}>
         患者
+      </AppText>
+      <AppText testID="customers.change.patient" onPress={() => list.changeQuery({ type: 'patient' })}>
+        只看患者
       </AppText>
       <RefreshListView<Customer>
         {...list.listProps}
@@ -156,6 +160,24 @@ test("an old filter's late reply is dropped, not shown under the new one", async
   await waitFor(() => expect(settled).toEqual(['patient', 'all']));
   expect(count()).toHaveTextContent('客户(15)');
   expect(screen.queryByText('客户1')).toBeNull();
+});
+
+test('changeQuery asks only for a query that differs; afterPage follows each reply taken', async () => {
+  useCustomerPages();
+  const after: boolean[] = [];
+  render(<CustomerList afterPage={(isRefresh) => after.push(isRefresh)} />);
+  await waitFor(() => expect(count()).toHaveTextContent('客户(20)'));
+  fireEvent.press(screen.getByTestId('customers.change.patient'));
+  await waitFor(() => expect(count()).toHaveTextContent('客户(15)'));
+  fireEvent.press(screen.getByTestId('customers.change.patient'));
+  await whenIdle();
+  expect(asked()).toEqual([
+    { pageNo: '1', pageSize: '20' },
+    { type: 'patient', pageNo: '1', pageSize: '20' },
+  ]);
+  useScenario(`GET ${PATH}`, { kind: 'refuse', message: '列表暂不可用' }, 1);
+  pull();
+  await waitFor(() => expect(after).toEqual([true, true, true]));
 });
 
 test('a pull can put the opening filters back', async () => {

@@ -28,6 +28,8 @@ export interface PagedListOptions<T, Q extends object> {
   onRefusal?: Refusal;
   /** Every page applied, after its rows are in place. */
   onPage?: (page: PageResult<T>, isRefresh: boolean) => void;
+  /** Once the latest request's reply is in, whatever it was (a dropped or offline one never comes). */
+  afterPage?: (isRefresh: boolean) => void;
 }
 
 export interface PagedList<T, Q extends object> {
@@ -41,8 +43,10 @@ export interface PagedList<T, Q extends object> {
   /** The rows loaded so far (for counts and screens that draw them their own way). */
   rows: readonly T[];
   query: Q;
-  /** A new query replaces the old one and loads its page 1. */
+  /** A new query replaces the old one and loads its page 1, also when it equals the old one. */
   setQuery: (query: Q) => void;
+  /** As `setQuery`, but a query equal to the current one, field by field, changes nothing. */
+  changeQuery: (query: Q) => void;
   /** Loads page 1 of the current query again. */
   refresh: () => void;
 }
@@ -95,14 +99,15 @@ export function usePagedList<T, Q extends object>(options: PagedListOptions<T, Q
       if (inFlight.current === mine) inFlight.current = null;
       if (outcome.kind !== 'ok' || !isPage<T>(outcome.data)) {
         handle.current?.refreshLoaded(false, isRefresh, false, true);
-        return;
+      } else {
+        const page = outcome.data;
+        loadedPage.current = pageNo;
+        setRows((held) => (isRefresh ? page.result : [...held, ...page.result]));
+        const more = (now.hasNext ?? defaultHasNext)(page, pageNo, pageSize);
+        handle.current?.refreshLoaded(true, isRefresh, !more, false);
+        now.onPage?.(page, isRefresh);
       }
-      const page = outcome.data;
-      loadedPage.current = pageNo;
-      setRows((held) => (isRefresh ? page.result : [...held, ...page.result]));
-      const more = (now.hasNext ?? defaultHasNext)(page, pageNo, pageSize);
-      handle.current?.refreshLoaded(true, isRefresh, !more, false);
-      now.onPage?.(page, isRefresh);
+      latest.current.options.afterPage?.(isRefresh);
     });
   }, []);
 
@@ -131,6 +136,13 @@ export function usePagedList<T, Q extends object>(options: PagedListOptions<T, Q
     [request],
   );
 
+  const changeQuery = useCallback(
+    (next: Q) => {
+      if (!sameFields(next, latest.current.query)) setQuery(next);
+    },
+    [setQuery],
+  );
+
   const refresh = useCallback(() => request(true), [request]);
 
   const onRefresh = useCallback(() => {
@@ -153,6 +165,14 @@ export function usePagedList<T, Q extends object>(options: PagedListOptions<T, Q
     rows,
     query,
     setQuery,
+    changeQuery,
     refresh,
   };
+}
+
+/** The same fields with the same values: a query compared as a whole. */
+function sameFields(a: object, b: object): boolean {
+  const left = Object.entries(a).filter(([, v]) => v !== undefined);
+  const right = new Map(Object.entries(b).filter(([, v]) => v !== undefined));
+  return left.length === right.size && left.every(([k, v]) => right.has(k) && Object.is(right.get(k), v));
 }
