@@ -1,11 +1,13 @@
 import { placeholderScreen, tabRootPlaceholder } from '../widgets/PlaceholderPage';
-import type { ScreenMap } from '../core/navigation';
+import { lazyScreen, type ScreenMap } from '../core/navigation';
 import type { WorkbenchRoutes } from './routes';
 
 export const workbenchScreens = {
   // The first tab's root is on the start road of a signed-in launch: keep it out of lazy loading.
   HomePage: tabRootPlaceholder('HomePage', '首页'),
-  CRMWaitingTaskPage: placeholderScreen('CRMWaitingTaskPage', 'CRM任务'),
+  CRMWaitingTaskPage: lazyScreen(() =>
+    import('./crm/CRMWaitingTaskPage').then((m) => ({ default: m.CRMWaitingTaskPage })),
+  ),
   CRMTaskListPage: placeholderScreen('CRMTaskListPage', 'CRM任务明细'),
   CreateTaskPage: placeholderScreen('CreateTaskPage', '创建任务'),
   TaskDetailPage: placeholderScreen('TaskDetailPage', '任务详情'),
