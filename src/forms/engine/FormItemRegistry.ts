@@ -10,6 +10,8 @@ export { DateRangeListItem } from '../items/DateRangeListItem';
 export { DepartmentListItem } from '../items/DepartmentListItem';
 export { ExplainListItem, ExplainTextListItem } from '../items/ExplainListItem';
 export { FileItem } from '../../widgets/FileItem';
+export { FileListItem } from '../items/file/FileListItem';
+export { LocationListItem } from '../items/location/LocationListItem';
 export { InputListItem } from '../items/InputListItem';
 export { MoneyListItem } from '../items/MoneyListItem';
 export { MonthRangeListItem } from '../items/MonthRangeListItem';
@@ -27,12 +29,10 @@ export { YearListItem } from '../items/YearListItem';
 export { FormItem } from './FormItem';
 
 export {
-  FileListItem,
   IdCardListItem,
   ImageListItem,
   JigouListItem,
   JigousListItem,
-  LocationListItem,
   PhotoBoxLIstItem,
   PhotoBoxListItem,
   ProductListItem,

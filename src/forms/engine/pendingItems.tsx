@@ -38,26 +38,6 @@ export type VideoListItemProps = Titled &
     onOk: (address: string) => void;
     onDelete: (list: FileList) => void;
   };
-export type FileListItemProps = Titled &
-  Screen & {
-    count?: number;
-    files?: FileList;
-    onOk: (entry: FormFileEntry) => void;
-    onDelete: (list: FileList) => void;
-  };
-export type LocatedAddress = {
-  address?: string;
-  latitude?: number | string;
-  longitude?: number | string;
-  time?: string;
-};
-export type LocationListItemProps = Titled & {
-  value?: string;
-  time?: string;
-  onStart?: () => void;
-  onError?: () => void;
-  onOk: (located: LocatedAddress) => void;
-};
 export type IdCardListItemProps = Titled &
   Screen & { front?: string; back?: string; onOk: (sides: { front?: string; back?: string }) => void };
 export type SignListItemProps = Titled &
@@ -91,8 +71,6 @@ export const JigouListItem = pending<JigouListItemProps>();
 export const JigousListItem = pending<JigousListItemProps>();
 export const ImageListItem = pending<ImageListItemProps>();
 export const VideoListItem = pending<VideoListItemProps>();
-export const FileListItem = pending<FileListItemProps>();
-export const LocationListItem = pending<LocationListItemProps>();
 export const IdCardListItem = pending<IdCardListItemProps>();
 export const SignListItem = pending<SignListItemProps>();
 export const PhotoBoxListItem = pending<PhotoBoxListItemProps>();

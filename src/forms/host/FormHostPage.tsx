@@ -2,6 +2,7 @@ import { memo, useCallback, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { commonColor, fSize, mt, pa, scaleSize } from '../../core/style';
+import { PageContainer } from '../../widgets/PageContainer';
 import { PageHeader } from '../../widgets/PageHeader';
 import { QelCommonButton } from '../../widgets/QelCommonButton';
 import { AppText } from '../../widgets/text/AppText';
@@ -24,7 +25,7 @@ export interface FormHostPageProps {
 }
 
 /**
- * The fixture form on a page of its own, as the create-task screen hosts a form: the records are
+ * The fixture form in a page container of its own, as the create-task screen hosts a form: the records are
  * edited in place and posted as they stand. Registered only with the stand-in on.
  */
 export function FormHostPage({ componentId, size, floor }: FormHostPageProps) {
@@ -44,7 +45,7 @@ export function FormHostPage({ componentId, size, floor }: FormHostPageProps) {
 
   const [remark, ...form] = records;
   return (
-    <View style={local.page} testID="formHost.page">
+    <PageContainer componentId={componentId} style={local.page} testID="formHost.page">
       <PageHeader componentId={componentId} title="表单" />
       <ScrollView testID="formHost.scroll" keyboardShouldPersistTaps="handled">
         <RemarkField record={remark} onRefresh={onRefresh} />
@@ -61,7 +62,7 @@ export function FormHostPage({ componentId, size, floor }: FormHostPageProps) {
           </AppText>
         ) : null}
       </ScrollView>
-    </View>
+    </PageContainer>
   );
 }
 

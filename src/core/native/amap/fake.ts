@@ -7,16 +7,22 @@ const SEED: FormattedAddressEvent = {
   longitude: 120.15515,
 };
 
-/** `amapFake.next = null` makes the next locate fail. */
+/** `amapFake.next = null` makes the next locate fail; `silent` leaves every locate unanswered. */
 export const amapFake = {
   next: SEED as FormattedAddressEvent | null,
+  silent: false,
+  asked: 0,
   reset() {
     this.next = SEED;
+    this.silent = false;
+    this.asked = 0;
   },
 };
 
 export const AmapNotice: AmapNoticeModule = {
   initAmapSearchServer() {
+    amapFake.asked += 1;
+    if (amapFake.silent) return;
     const answer = amapFake.next ?? { address: LOCATE_FAILED, latitude: 0, longitude: 0 };
     void Promise.resolve().then(() => NativeEvents.emit('getFormattedAddress', answer));
   },
