@@ -16,6 +16,7 @@ export interface PresentationProps {
   strokeOpacity?: number;
   strokeLinecap?: 'butt' | 'round' | 'square';
   strokeLinejoin?: 'miter' | 'round' | 'bevel';
+  strokeDasharray?: string;
   opacity?: number;
   /** Drawn as `data-testid`, as react-native-web does for views. */
   testID?: string;
