@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { requestLog, useScenario } from '../../standin';
 import { LoginApi } from '../account/api/LoginApi';
+import { createHttpClient } from '../core/http/HttpClient';
 import { SecureTokenStore } from '../core/native/secureStore';
 import { WeChat } from '../core/native/wechat';
 import { wechatFake } from '../core/native/wechat/fake';
@@ -74,6 +75,14 @@ describe('whenIdle', () => {
     await whenIdle();
     expect(requestLog.to(INFO, 'POST')).toHaveLength(1);
     jest.restoreAllMocks();
+  });
+
+  test('ends on a request the client gave up on, while the stand-in still holds it', async () => {
+    useScenario(INFO, { kind: 'delay', ms: 2000 });
+    await createHttpClient({ timeout: 40 }).post(INFO);
+    await whenIdle();
+    expect(requestLog.inFlight()).toBe(0);
+    expect(lastToast()).toBe('网络连接失败，请检查你的网络');
   });
 
   test('fails, naming the count, when a request stays in flight', async () => {

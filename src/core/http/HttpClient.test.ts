@@ -11,7 +11,6 @@ const PATH = PROBE_PATH;
 const AUTHORIZATION = 'Basic a2VzdG92YTpzdGFuZGluMQ==';
 
 /** Lets queued promise steps and short timers run. */
-const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('headers', () => {
   test('Authorization goes with every request; Qelmar-Auth only once a token is stored', async () => {
@@ -127,7 +126,6 @@ describe('replies', () => {
     const client = createHttpClient({ timeout: 40 });
     await expect(client.get(PATH)).resolves.toBeUndefined();
     expect(hostStore.shownToasts()).toEqual(['网络连接失败，请检查你的网络']);
-    await settle(450);
   });
 
   test('the app’s client gives up after 200000 ms, not before', async () => {
@@ -236,7 +234,7 @@ describe('offline', () => {
     void HttpClient.get(PATH).then(() => {
       continued = true;
     });
-    await settle();
+    await requestLog.settled();
     offs.forEach((off) => off());
 
     expect(requestLog.all()).toEqual([]);

@@ -1,5 +1,5 @@
 /** Shared by the media tests; jest.setup.ts runs the platform fakes and resets them after each test. */
-import { SEED_TOKEN } from '../../../standin';
+import { requestLog, SEED_TOKEN } from '../../../standin';
 import type * as DocumentViewerFake from '../native/documentViewer/fake';
 import type * as DownloadFake from '../native/download/fake';
 import type * as ImageCompressFake from '../native/imageCompress/fake';
@@ -22,7 +22,7 @@ export function signInSeedUser(): void {
   saveAccountUserInfo(JSON.stringify({ token: SEED_TOKEN }));
 }
 
-/** Lets every pending promise step and fetch of the stand-in run. */
-export async function settle(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+/** Lets every pending promise step and request to the stand-in run to its end. */
+export function settle(): Promise<void> {
+  return requestLog.settled();
 }
