@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 import type * as NodeCrypto from 'crypto';
 import fs from 'fs';
 import path from 'path';
@@ -80,6 +80,10 @@ function resetFakes() {
 }
 
 printElementsCompactly();
+
+// findBy… and waitFor give up after a second by default: too soon for a screen whose module loads on
+// first open while other test runs share the machine. They still end as soon as the check passes.
+configure({ asyncUtilTimeout: 5000 });
 
 // The client's own count covers a request before and after the stand-in sees it, and one it never
 // sends (offline): requestLog.settled() waits for both.
