@@ -1,31 +1,28 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { pop } from '../../core/navigation';
 import { hostStore } from '../../core/native/host/hostStore';
+import { renderStack, route } from '../../test/renderScreen';
 import { type RegionValue } from '../region/types';
 import { QelChooseCityPage } from './QelChooseCityPage';
 
-jest.mock('../../core/navigation', () => ({
-  ...jest.requireActual('../../core/navigation'),
-  pop: jest.fn(),
-}));
-
-const SCREEN_ID = 'QelChooseCityPage-1';
-
 // The list renders its rows in timed batches; the test drives those timers so none fires after it.
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(pop).mockClear();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
 
-function openScreen(chooseCity?: RegionValue[]) {
+/** Opened over another screen (the about page), as a form item pushes it; `refresh` takes the choice. */
+async function openScreen(chooseCity?: RegionValue[]) {
   const refresh = jest.fn();
-  render(<QelChooseCityPage componentId={SCREEN_ID} chooseCity={chooseCity} refresh={refresh} />);
+  await renderStack(route('AboutUsPage'), route('QelChooseCityPage', { chooseCity, refresh }));
   return refresh;
+}
+
+/** The chooser closed itself: the screen below shows again. */
+function expectClosed() {
+  expect(screen.queryByTestId('chooseCity.list')).toBeNull();
+  expect(screen.getByTestId('about.body.version')).toBeVisible();
 }
 
 const tap = (title: string) =>
@@ -37,22 +34,22 @@ const rowTitles = () =>
     .map((row) => within(row).queryAllByText(/.*/)[0]?.props.children);
 
 describe('QelChooseCityPage', () => {
-  test('shows the header, the search box and 全国 above the provinces', () => {
-    openScreen();
+  test('shows the header, the search box and 全国 above the provinces', async () => {
+    await openScreen();
     expect(screen.getByTestId('chooseCity.header.title')).toHaveTextContent('代理区域');
     expect(screen.getByPlaceholderText('搜索')).toBeOnTheScreen();
     expect(rowTitles().slice(0, 4)).toEqual(['全国', '北京', '天津', '河北省']);
   });
 
-  test('全国 hands back the whole country and closes the screen', () => {
-    const refresh = openScreen([]);
+  test('全国 hands back the whole country and closes the screen', async () => {
+    const refresh = await openScreen([]);
     tap('全国');
     expect(refresh.mock.calls).toEqual([[{ province: { id: 4444, title: '全国' }, city: {}, district: {} }]]);
-    expect(pop).toHaveBeenCalledWith(SCREEN_ID);
+    expectClosed();
   });
 
-  test('a province then 全市 hands back the province and a whole city without id', () => {
-    const refresh = openScreen();
+  test('a province then 全市 hands back the province and a whole city without id', async () => {
+    const refresh = await openScreen();
     tap('河北省');
     expect(rowTitles().slice(0, 3)).toEqual(['全市', '石家庄市', '唐山市']);
     tap('全市');
@@ -63,8 +60,8 @@ describe('QelChooseCityPage', () => {
     });
   });
 
-  test('a province, a city, then 全区 hands back both nodes and a whole district without id', () => {
-    const refresh = openScreen();
+  test('a province, a city, then 全区 hands back both nodes and a whole district without id', async () => {
+    const refresh = await openScreen();
     tap('山西省');
     tap('大同市');
     expect(rowTitles()[0]).toBe('全区');
@@ -103,22 +100,21 @@ describe('QelChooseCityPage', () => {
         tap('东城区');
       },
     ],
-  ])('%s already in the list is refused and the screen stays', (_, entry, choose) => {
-    const refresh = openScreen([entry]);
+  ])('%s already in the list is refused and the screen stays', async (_, entry, choose) => {
+    const refresh = await openScreen([entry]);
     choose();
     expect(hostStore.shownToasts()).toContain('已经添加过该城市');
     expect(refresh).not.toHaveBeenCalled();
-    expect(pop).not.toHaveBeenCalled();
-    expect(screen.getByTestId('chooseCity.list')).toBeOnTheScreen();
+    expect(screen.getByTestId('chooseCity.list')).toBeVisible();
   });
 
-  test('another district of a city already in the list is taken', () => {
+  test('another district of a city already in the list is taken', async () => {
     const dongcheng = {
       province: { id: 1, title: '北京' },
       city: { id: 2, title: '北京市' },
       district: { id: 3, title: '东城区' },
     };
-    const refresh = openScreen([dongcheng]);
+    const refresh = await openScreen([dongcheng]);
     tap('北京');
     tap('北京市');
     tap('西城区');
@@ -128,11 +124,11 @@ describe('QelChooseCityPage', () => {
       city: dongcheng.city,
       district: expect.objectContaining({ title: '西城区' }),
     });
-    expect(pop).toHaveBeenCalledWith(SCREEN_ID);
+    expectClosed();
   });
 
-  test('a city found by search carries its province; its district carries both', () => {
-    const refresh = openScreen();
+  test('a city found by search carries its province; its district carries both', async () => {
+    const refresh = await openScreen();
     type('石家庄');
     expect(rowTitles()).toEqual(['全市', '石家庄市']);
     tap('石家庄市');
@@ -144,8 +140,8 @@ describe('QelChooseCityPage', () => {
     });
   });
 
-  test('a district found by search carries its city and province, not the walk before it', () => {
-    const refresh = openScreen();
+  test('a district found by search carries its city and province, not the walk before it', async () => {
+    const refresh = await openScreen();
     tap('北京');
     type('小店');
     expect(rowTitles()).toEqual(['全区', '小店区']);
@@ -157,29 +153,29 @@ describe('QelChooseCityPage', () => {
     });
   });
 
-  test('the same district found by search and by walking counts as a repeat', () => {
+  test('the same district found by search and by walking counts as a repeat', async () => {
     const walked = {
       province: { id: 217, title: '山西省' },
       city: { id: 218, title: '太原市' },
       district: { id: 219, title: '小店区' },
     };
-    const refresh = openScreen([walked]);
+    const refresh = await openScreen([walked]);
     type('小店');
     tap('小店区');
     expect(hostStore.shownToasts()).toContain('已经添加过该城市');
     expect(refresh).not.toHaveBeenCalled();
   });
 
-  test('a text no name contains leaves 全区 alone; emptying it shows every province again', () => {
-    openScreen();
+  test('a text no name contains leaves 全区 alone; emptying it shows every province again', async () => {
+    await openScreen();
     type('不存在的地名');
     expect(rowTitles()).toEqual(['全区']);
     type('');
     expect(rowTitles().slice(0, 2)).toEqual(['全国', '北京']);
   });
 
-  test('a city without districts shows 全区 alone, which hands back the whole city', () => {
-    const refresh = openScreen();
+  test('a city without districts shows 全区 alone, which hands back the whole city', async () => {
+    const refresh = await openScreen();
     type('东莞');
     tap('东莞市');
     expect(rowTitles()).toEqual(['全区']);
@@ -191,8 +187,8 @@ describe('QelChooseCityPage', () => {
     });
   });
 
-  test('a province found by search opens its cities', () => {
-    openScreen();
+  test('a province found by search opens its cities', async () => {
+    await openScreen();
     type('内蒙古');
     expect(rowTitles()).toEqual(['全国', '内蒙古自治区']);
     tap('内蒙古自治区');
@@ -207,6 +203,7 @@ describe('QelChooseCityPage', () => {
     tap('全国');
     tap('全国');
     expect(refresh).toHaveBeenCalledTimes(2);
-    expect(pop).not.toHaveBeenCalled();
+    // Without an identifier there is no screen to close: the chooser stays.
+    expect(screen.getByTestId('chooseCity.list')).toBeOnTheScreen();
   });
 });
