@@ -1,8 +1,7 @@
 import type { NoParams } from '../core/navigation/types';
-import type { Id } from './api/records';
+import type { HomeAppEntry, Id } from './api/records';
 
-/** A workbench app entry; its full shape lives with the home tab. */
-export type HomeAppEntry = { id?: Id; name?: string; icon?: string };
+export type { HomeAppEntry };
 
 export type CreateTaskParams = {
   edit?: boolean;

@@ -25,3 +25,15 @@ export const CrmEndpoints = {
   modify: { method: 'POST', path: '/app/task/crm/form/modify', form: 'body' },
   waitAudit: { method: 'GET', path: '/app/home/waitAudit', form: 'query' },
 } as const satisfies EndpointTable;
+
+/** `HomeApi`'s endpoints: the workbench's app entries, counts, search and statistics. */
+export const HomeEndpoints = {
+  enterpriseTaskList: { method: 'GET', path: '/app/crm/config/enterpriseTaskList', form: 'query' },
+  homeAppList: { method: 'GET', path: '/app/crm/config/list', form: 'query' },
+  saveHomeApp: { method: 'POST', path: '/app/crm/config/save', form: 'body' },
+  dataBoard: { method: 'GET', path: '/app/home/dataBoard', form: 'query' },
+  searchDate: { method: 'GET', path: '/app/home/searchDate', form: 'query' },
+  listCollectCenter: { method: 'GET', path: '/app/crm/config/listCollectCenter', form: 'query' },
+  listServicer: { method: 'GET', path: '/app/crm/config/listServicer', form: 'query' },
+  taskCount: { method: 'GET', path: '/app/stats/task_count', form: 'query' },
+} as const satisfies EndpointTable;

@@ -136,3 +136,74 @@ export interface TaskTrackingLists {
   meetingList?: unknown[];
   healthPublicityTaskList?: unknown[];
 }
+
+/** The home tab's counts (`HomeApi.dataBoard`); a missing count shows as 0. */
+export interface DataBoardCounts {
+  /** Total promotion budget, yuan ("总推广预算金额"). */
+  totalAmount?: number;
+  /** Awaiting settlement, yuan ("待结算金额"). */
+  surplusAmount?: number;
+  crmAddTotal?: number;
+  cloudAcademicAddTotal?: number;
+  meetingAddTotal?: number;
+  healthPublicityAddTotal?: number;
+  pendingTotal?: number;
+  auditTotal?: number;
+  notPassTotal?: number;
+}
+
+/** A task template offered as an app entry of the home grid, in the server's order. */
+export interface HomeAppEntry {
+  /** The template whose form the create-task screen loads. */
+  id: Id;
+  name?: string;
+  icon?: string;
+  enterpriseId?: Id;
+  servicerId?: Id;
+  collectCenterId?: Id;
+  /** In the app centre's enterprise lists: the template is already a home entry. */
+  exist?: boolean;
+}
+
+/** One enterprise's templates in the app centre. */
+export interface EnterpriseTemplateGroup {
+  enterpriseId?: Id;
+  enterpriseName?: string;
+  templateList?: HomeAppEntry[];
+}
+
+/** A servicer or a collect centre the app centre filters by. */
+export type ServicerChoice = { id: Id; name?: string };
+export type CollectCenterChoice = { id: Id; name?: string };
+
+export type EnterpriseTaskListQuery = { servicerId?: Id; collectCenterId?: Id };
+export type ListServicerQuery = { collectCenterId?: Id };
+export type ListCollectCenterQuery = { servicerId?: Id };
+export type HomeSearchQuery = { keyword: string };
+
+/** The home entries the user keeps, in their order. */
+export interface SaveHomeAppRequest {
+  ids: { collectCenterId?: Id; servicerId?: Id; id: Id; enterpriseId?: Id }[];
+}
+
+/** The data summary's figures (`HomeApi.taskCount`). */
+export interface TaskCountStats {
+  productNum?: number;
+  contractNum?: number;
+  collectCenterNum?: number;
+  totalAmount?: number;
+  totalTaskNum?: number;
+  crmNum?: number;
+  knowledgeNum?: number;
+  meetingNum?: number;
+  questionNum?: number;
+  waitingFinishedCrm?: number;
+  waitingFinishedKnowledge?: number;
+  waitingFinishedMeeting?: number;
+  waitingFinishedQuestion?: number;
+  finishedCrm?: number;
+  finishedKnowledge?: number;
+  finishedMeeting?: number;
+  finishedQuestion?: number;
+  productRanks?: { name?: string; value?: number }[];
+}
