@@ -11,7 +11,9 @@ import './areas/account';
 import './areas/accountFile';
 import './areas/base';
 import './areas/crm';
+import './areas/home';
 import './areas/meeting';
+import './areas/message';
 import './areas/oss';
 
 /**

@@ -53,7 +53,8 @@ function allotmentRow(a: StandinAllotment) {
   };
 }
 
-function caseRow(c: StandinCase) {
+/** A case as the lists, the home tab's to-do lists and the search show it. */
+export function caseRow(c: StandinCase) {
   const allotment = byId(allotments(), c.taskAllotId);
   const region = byId(regions(), allotment?.regionId);
   return {
@@ -88,7 +89,7 @@ function caseDetail(c: StandinCase) {
   };
 }
 
-const casesOf = (accountId: number) => cases().rows.filter((c) => c.accountId === accountId);
+export const casesOf = (accountId: number) => cases().rows.filter((c) => c.accountId === accountId);
 
 /** The case list's filters, as the case list sends them. */
 function caseRows(accountId: number, query: URLSearchParams) {
@@ -251,17 +252,6 @@ registerArea(
     withUser(request, (user) => {
       const found = byId(casesOf(user.account.id), query.get('id'));
       return found ? ok(caseDetail(found)) : refuse('任务不存在');
-    }),
-  ),
-  answer(E.todoPage, ({ request }) =>
-    withUser(request, (user) => {
-      const todo = casesOf(user.account.id).filter((c) => c.state === 5 || c.state === 15);
-      return ok({
-        crmList: todo.map(caseRow),
-        questionList: [],
-        meetingList: [],
-        healthPublicityTaskList: [],
-      });
     }),
   ),
   answer(E.process, ({ request, body }) => withUser(request, (user) => processCase(user.account.id, body))),

@@ -1,4 +1,6 @@
 // The CRM area: enterprises, products, allotments, task templates and the users' task cases.
 import './handlers';
 
-export { allotments, cases, enterprises, products, templates } from './seed';
+export { caseRow, casesOf } from './handlers';
+
+export { allotments, cases, collectCenters, enterprises, products, servicers, templates } from './seed';
