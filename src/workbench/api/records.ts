@@ -1,5 +1,6 @@
 import type { PageQuery } from '../../core/http/types';
 import type { FormItemRecord } from '../../forms/api/records';
+import type { HealthPublicityTask, MeetingTask, QuestionTask } from '../../tasks/api/records';
 
 // The CRM records as the workbench screens read and write them. Identifiers go back exactly as
 // received; a record may carry more fields than are listed.
@@ -125,16 +126,13 @@ export type CaseRejectRequest = { id: Id; remark: string };
 /** `remark` is always empty; `price` the settlement amount as a whole number. */
 export type CasePassRequest = { id: Id; remark: ''; price: number };
 
-/**
- * The to-do lists of the four task kinds, as the home tab and the workbench search receive them.
- * The other kinds' rows belong to their own area; the CRM list is the one this area reads.
- */
+/** The to-do lists of the four task kinds, as the home tab and the workbench search receive them. */
 export interface TaskTrackingLists {
   crmList: TaskCaseRecord[];
-  questionList: unknown[];
+  questionList: QuestionTask[];
   /** Absent counts as empty. */
-  meetingList?: unknown[];
-  healthPublicityTaskList?: unknown[];
+  meetingList?: MeetingTask[];
+  healthPublicityTaskList?: HealthPublicityTask[];
 }
 
 /** The home tab's counts (`HomeApi.dataBoard`); a missing count shows as 0. */

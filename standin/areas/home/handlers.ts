@@ -12,6 +12,7 @@ import {
   templates,
 } from '../crm';
 import { healthTasks } from '../healthPublicity';
+import { meetingTasks } from '../meeting';
 import { questionTasks } from '../question';
 import { homeApps, nationwide, releases, servicerCentres, wallets, type StandinHomeApp } from './seed';
 
@@ -22,6 +23,9 @@ const PASSED = 20;
 const WITHDRAWN = 0;
 const IN_PROGRESS = 5;
 const DONE = 10;
+const MEETING_UNDER_AUDIT = 5;
+const MEETING_REJECTED = 10;
+const MEETING_PASSED = 15;
 
 type Body = Record<string, unknown>;
 const isBody = (body: unknown): body is Body =>
@@ -93,10 +97,13 @@ function trackingLists(accountId: number, keep: (texts: (string | undefined)[], 
   const question = owned(questionTasks(), accountId)
     .filter((t) => keep([t.taskName, t.title, t.productName, t.enterpriseName], t.status === DONE))
     .map(withoutOwner);
+  const meeting = owned(meetingTasks(), accountId)
+    .filter((t) => keep([t.title, t.productName, t.enterpriseName], t.auditStatus === MEETING_PASSED))
+    .map(({ accountId: _owner, auditRemarks: _remarks, amount: _amount, ...row }) => row);
   const health = owned(healthTasks(), accountId)
     .filter((t) => keep([t.taskName, t.productName, t.enterpriseName], t.status === DONE))
     .map(withoutOwner);
-  return { crmList: crm, questionList: question, meetingList: [], healthPublicityTaskList: health };
+  return { crmList: crm, questionList: question, meetingList: meeting, healthPublicityTaskList: health };
 }
 
 /** Counts of one user's tasks for the board and the summary. */
@@ -104,11 +111,17 @@ function tally(accountId: number) {
   const crm = casesOf(accountId);
   const question = owned(questionTasks(), accountId);
   const health = owned(healthTasks(), accountId);
+  const meeting = owned(meetingTasks(), accountId);
   const crmIn = (...states: number[]) => crm.filter((c) => states.includes(c.state)).length;
   return {
     crm: crm.length,
     question: question.length,
     health: health.length,
+    meeting: meeting.length,
+    meetingPending: meeting.filter((m) => m.auditStatus === 0).length,
+    meetingAudit: meeting.filter((m) => m.auditStatus === MEETING_UNDER_AUDIT).length,
+    meetingRejected: meeting.filter((m) => m.auditStatus === MEETING_REJECTED).length,
+    meetingDone: meeting.filter((m) => m.auditStatus === MEETING_PASSED).length,
     crmPending: crmIn(DRAFT, WITHDRAWN),
     crmAudit: crmIn(AWAITING_AUDIT),
     crmRejected: crmIn(REJECTED),
@@ -206,11 +219,11 @@ registerArea(
         ...money,
         crmAddTotal: t.crm,
         cloudAcademicAddTotal: t.question,
-        meetingAddTotal: 0,
+        meetingAddTotal: t.meeting,
         healthPublicityAddTotal: t.health,
-        pendingTotal: t.crmPending + t.questionPending + t.healthPending,
-        auditTotal: t.crmAudit,
-        notPassTotal: t.crmRejected,
+        pendingTotal: t.crmPending + t.questionPending + t.healthPending + t.meetingPending,
+        auditTotal: t.crmAudit + t.meetingAudit,
+        notPassTotal: t.crmRejected + t.meetingRejected,
       });
     }),
   ),
@@ -242,15 +255,15 @@ registerArea(
         totalTaskNum: nationwide().totalTaskNum,
         crmNum: t.crm,
         knowledgeNum: t.health,
-        meetingNum: 0,
+        meetingNum: t.meeting,
         questionNum: t.question,
         waitingFinishedCrm: t.crmPending + t.crmAudit + t.crmRejected,
         waitingFinishedKnowledge: t.healthPending,
-        waitingFinishedMeeting: 0,
+        waitingFinishedMeeting: t.meeting - t.meetingDone,
         waitingFinishedQuestion: t.questionPending,
         finishedCrm: t.crmDone,
         finishedKnowledge: t.healthDone,
-        finishedMeeting: 0,
+        finishedMeeting: t.meetingDone,
         finishedQuestion: t.questionDone,
         productRanks: products().map((p, i) => ({ name: p.name, value: (products().length - i) * 120 })),
       });

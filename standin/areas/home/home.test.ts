@@ -69,22 +69,29 @@ describe('the workbench stand-in', () => {
       totalAmount: 128600,
       surplusAmount: 35250.5,
       crmAddTotal: 6,
-      auditTotal: 2,
+      meetingAddTotal: 5,
+      auditTotal: 3,
     });
     await CrmApi.process({ draft: false, templateId: 603, enterpriseId: 302, servicerId: 1102, forms: [] });
 
     const todo = data(await CrmApi.todoPage());
     expect(todo.crmList[0]).toMatchObject({ id: 801, state: 10, serverContent: '患者教育' });
     expect(todo.crmList.map((c) => c.state)).not.toContain(20);
-    expect(todo.questionList.map((t) => (t as { id: number }).id)).toEqual([8101, 8102]);
-    expect(todo.healthPublicityTaskList?.map((t) => (t as { id: number }).id)).toEqual([8201]);
-    expect(data(await HomeApi.dataBoard())).toMatchObject({ crmAddTotal: 7, auditTotal: 3 });
+    expect(todo.questionList.map((t) => t.id)).toEqual([8101, 8102]);
+    expect(todo.meetingList?.map((t) => [t.id, t.auditStatus])).toEqual([
+      [9001, 0],
+      [9002, 0],
+      [9003, 5],
+      [9004, 10],
+    ]);
+    expect(todo.healthPublicityTaskList?.map((t) => t.id)).toEqual([8201]);
+    expect(data(await HomeApi.dataBoard())).toMatchObject({ crmAddTotal: 7, auditTotal: 4 });
   });
 
   test('the search finds every kind by its texts, done or not', async () => {
     const found = data(await HomeApi.searchDate({ keyword: '丹参' }));
     expect(found.crmList.length).toBeGreaterThan(0);
-    expect(found.questionList.map((t) => (t as { id: number }).id)).toEqual([8101, 8102, 8103]);
+    expect(found.questionList.map((t) => t.id)).toEqual([8101, 8102, 8103]);
     expect(found.healthPublicityTaskList).toEqual([]);
   });
 
