@@ -8,7 +8,9 @@ export const workbenchScreens = {
   CRMWaitingTaskPage: lazyScreen(() =>
     import('./crm/CRMWaitingTaskPage').then((m) => ({ default: m.CRMWaitingTaskPage })),
   ),
-  CRMTaskListPage: placeholderScreen('CRMTaskListPage', 'CRM任务明细'),
+  CRMTaskListPage: lazyScreen(() =>
+    import('./embed/CRMTaskListPage').then((m) => ({ default: m.CRMTaskListPage })),
+  ),
   CreateTaskPage: placeholderScreen('CreateTaskPage', '创建任务'),
   TaskDetailPage: placeholderScreen('TaskDetailPage', '任务详情'),
   HomeAppTaskList: placeholderScreen('HomeAppTaskList', '应用中心'),

@@ -113,7 +113,8 @@ export type CasePageQuery = PageQuery & {
   taskAllotId: Id | '';
   enterpriseId?: Id;
   productId?: Id;
-  state?: number;
+  /** "" for "全部": every state. */
+  state?: number | '';
   sort?: string | number;
   startTime?: string;
   endTime?: string;
