@@ -1,4 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -6,6 +5,7 @@ import { accountValues } from '../core/account/accountValues';
 import { AppEvents, type UploadFileData } from '../core/events/AppEvents';
 import { checkNetworkAvailable } from '../core/http/network';
 import { NativeEvents } from '../core/native/NativeEvents';
+import { Orientation } from '../core/native/orientation';
 import { push, useIsScreenFocused, useScreenInfo } from '../core/navigation';
 import {
   color,
@@ -104,9 +104,7 @@ export function PageContainer({
   );
 
   useEffect(() => {
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {
-      // Browsers and some tablets refuse the lock; the layout still works.
-    });
+    Orientation.lockPortrait();
   }, []);
 
   useEffect(() => {
