@@ -16,4 +16,6 @@ module.exports = {
   testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Half the cores: several checkouts run their suites side by side on one machine.
+  maxWorkers: process.env.JEST_MAX_WORKERS ?? '50%',
 };
