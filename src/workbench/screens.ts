@@ -1,5 +1,5 @@
-import { placeholderScreen, tabRootPlaceholder } from '../widgets/PlaceholderPage';
 import { lazyScreen, type ScreenMap } from '../core/navigation';
+import { placeholderScreen, tabRootPlaceholder } from '../widgets/PlaceholderPage';
 import type { WorkbenchRoutes } from './routes';
 
 export const workbenchScreens = {
@@ -11,7 +11,7 @@ export const workbenchScreens = {
   CRMTaskListPage: lazyScreen(() =>
     import('./embed/CRMTaskListPage').then((m) => ({ default: m.CRMTaskListPage })),
   ),
-  CreateTaskPage: placeholderScreen('CreateTaskPage', '创建任务'),
+  CreateTaskPage: lazyScreen(() => import('./createTask/CreateTaskPage')),
   TaskDetailPage: placeholderScreen('TaskDetailPage', '任务详情'),
   HomeAppTaskList: placeholderScreen('HomeAppTaskList', '应用中心'),
   HomeSearchPage: placeholderScreen('HomeSearchPage', '搜索'),

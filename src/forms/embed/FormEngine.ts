@@ -4,3 +4,4 @@ export * from '../engine/FormItemRegistry';
 export type { FormItemProps } from '../engine/FormItem';
 export { filterNotNull } from '../engine/filterNotNull';
 export { MyLayoutAnimation } from '../animation/MyLayoutAnimation';
+export { useStagedCount } from '../engine/useStagedCount';

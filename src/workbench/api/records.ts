@@ -121,7 +121,8 @@ export type CasePageQuery = PageQuery & {
   keyword?: string;
 };
 
-export type IdQuery = { id: Id };
+/** An absent id is not sent (the stand-in and the back end refuse the request). */
+export type IdQuery = { id?: Id };
 export type CaseRecallRequest = { id: Id };
 export type CaseRejectRequest = { id: Id; remark: string };
 /** `remark` is always empty; `price` the settlement amount as a whole number. */
