@@ -12,6 +12,8 @@ export interface StandinUser {
   bindMeeting: boolean;
   bindMeetingInfo: Record<string, unknown> | null;
   password: string;
+  /** An application's verdict still to come: it lands after `afterInfos` more account-info replies. */
+  review?: { certifyState: number; remark?: string; afterInfos: number };
 }
 
 /** The seeded certified user and the token that signs it in. */
@@ -55,6 +57,19 @@ export function userForToken(token: string | null | undefined): StandinUser | un
 
 /** The account record (AccountUserInfo) of a user with a token. */
 export function accountRecord(user: StandinUser, token: string) {
-  const { password: _password, ...record } = user;
+  const { password: _password, review: _review, ...record } = user;
   return { token, ...record };
+}
+
+// What areas do to a user just before an account-info reply is made (a review's verdict lands).
+const infoHooks: ((user: StandinUser) => void)[] = [];
+
+/** Registers, once per area module, what happens to a user before each account-info reply. */
+export function onAccountInfo(hook: (user: StandinUser) => void): void {
+  infoHooks.push(hook);
+}
+
+/** Runs the areas' hooks; the account-info handler calls it before it answers. */
+export function beforeAccountInfo(user: StandinUser): void {
+  infoHooks.forEach((hook) => hook(user));
 }

@@ -9,8 +9,31 @@ export interface AccountInfo {
   [field: string]: unknown;
 }
 
-/** One service region of a certification application. */
+/** One level of a service region as the server names it. */
+export interface BusinessScopeLevel {
+  id?: number | string;
+  region?: string;
+  [field: string]: unknown;
+}
+
+/** One service region of a certification application (or of the service-area record). */
 export interface BusinessScopeEntry {
+  province?: BusinessScopeLevel | null;
+  city?: BusinessScopeLevel | null;
+  district?: BusinessScopeLevel | null;
+  [field: string]: unknown;
+}
+
+/**
+ * One service-content row. The prices are the number 0 in a new row and the typed text once edited;
+ * they travel as they stand. `id` is there once the row is stored.
+ */
+export interface ServiceContentItem {
+  id?: number | string;
+  name: string;
+  lowPrice: number | string;
+  highPrice: number | string;
+  remark: string;
   [field: string]: unknown;
 }
 
@@ -19,6 +42,7 @@ export interface CertifyApplication {
   /** Reason of a rejection. */
   remark?: string;
   businessScopeList?: BusinessScopeEntry[];
+  contentList?: ServiceContentItem[];
   bankName?: string;
   bankNo?: string;
   bankFront?: string;

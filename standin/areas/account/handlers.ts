@@ -2,6 +2,7 @@ import {
   type StandinUser,
   accountRecord,
   answer,
+  beforeAccountInfo,
   decodeCredential,
   issueToken,
   ok,
@@ -73,7 +74,12 @@ registerArea(
     return signedIn(found);
   }),
 
-  answer(E.info, ({ request }) => withUser(request, (found, token) => ok(accountRecord(found, token)))),
+  answer(E.info, ({ request }) =>
+    withUser(request, (found, token) => {
+      beforeAccountInfo(found);
+      return ok(accountRecord(found, token));
+    }),
+  ),
 );
 
 // Password change, password recovery and deactivation.
