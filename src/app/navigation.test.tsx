@@ -162,7 +162,7 @@ test('route params reach the opened screen as the very same objects', async () =
 });
 
 test.each([
-  ['a name no screen answers', () => 'CompanyListPage' as const, () => ({ companyList: [] })],
+  ['a name no screen answers', () => 'NoSuchScreenPage', () => ({ companyList: [] })],
   ['an unknown screen identifier', () => 'TaskDetailPage' as const, () => ({ taskCaseId: 1 })],
 ])('push with %s does nothing and never throws', async (what, name, params) => {
   const home = await openAppRoot();

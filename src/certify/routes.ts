@@ -14,6 +14,10 @@ export type CertifyRoutes = {
     refresh(value: DepartmentEntry | DepartmentEntry[]): void;
   };
   HispitalListPage: { onChoose(choice: HospitalChoice): void };
+  /** The single-hospital item's chooser: the hospital's name and grade text. */
+  WorkbenchHispitalPage: { onChoose(choice: { name: string; level: string }): void };
+  /** Company names: `refresh` gets the whole new list once, before the screen closes. */
+  CompanyListPage: { companyList: string[]; multi?: boolean; refresh(list: string[]): void };
   ProductListPage: { enterpriseId?: string | number; refresh(product: ProductRecord): void };
   QelProductListPage: {
     enterpriseId?: string | number;

@@ -15,7 +15,7 @@ export type ScreenName = keyof RouteParamMap;
 /**
  * Names that some form items push although no screen answers them; `push` ignores them at run time.
  */
-export type UnregisteredScreenName = 'WorkbenchHispitalPage' | 'PrivacyLicense' | 'CompanyListPage';
+export type UnregisteredScreenName = 'PrivacyLicense';
 
 /**
  * What a registered screen receives: its route params, unchanged, and its own identifier. A screen

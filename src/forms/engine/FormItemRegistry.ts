@@ -26,16 +26,16 @@ export { SingleInputItem } from '../items/SingleInputItem';
 export { TimeListItem } from '../items/TimeListItem';
 export { TimeRangeListItem } from '../items/TimeRangeListItem';
 export { YearListItem } from '../items/YearListItem';
+export { JigouListItem } from '../items/JigouListItem';
+export { JigousListItem } from '../items/JigousListItem';
+export { ProductListItem } from '../items/ProductListItem';
 export { FormItem } from './FormItem';
 
 export {
   IdCardListItem,
   ImageListItem,
-  JigouListItem,
-  JigousListItem,
   PhotoBoxLIstItem,
   PhotoBoxListItem,
-  ProductListItem,
   QelAuthImageListItem,
   SignListItem,
   VideoListItem,

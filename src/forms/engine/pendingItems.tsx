@@ -1,6 +1,5 @@
 import type { JSX } from 'react';
 
-import type { HospitalChoice, ProductRecord } from '../../certify/api/records';
 import { PlainTitleItem } from '../items/PlainTitleItem';
 import type { FormFileEntry } from './FormItemRecord';
 
@@ -11,18 +10,6 @@ type Titled = { title?: string };
 type Screen = { componentId: string };
 type FileList = FormFileEntry[] | string[];
 
-export type ProductListItemProps = Titled &
-  Screen & {
-    selectArr?: ProductRecord[];
-    multi?: boolean;
-    enterpriseId?: string | number;
-    companyName?: string;
-    onOk: (list: ProductRecord[]) => void;
-  };
-export type JigouListItemProps = Titled &
-  Screen & { name?: string; level?: string; onOk: (name?: string, level?: string) => void };
-export type JigousListItemProps = Titled &
-  Screen & { selectOps?: HospitalChoice[]; onOk: (list: HospitalChoice[]) => void };
 export type ImageListItemProps = Titled & {
   usePhoto?: boolean;
   count?: number;
@@ -66,9 +53,6 @@ function pending<P extends Titled>(): (props: P) => JSX.Element {
   };
 }
 
-export const ProductListItem = pending<ProductListItemProps>();
-export const JigouListItem = pending<JigouListItemProps>();
-export const JigousListItem = pending<JigousListItemProps>();
 export const ImageListItem = pending<ImageListItemProps>();
 export const VideoListItem = pending<VideoListItemProps>();
 export const IdCardListItem = pending<IdCardListItemProps>();
