@@ -8,7 +8,7 @@ export const certifyScreens = {
   PersonalAuthPage: placeholderScreen('PersonalAuthPage', '身份认证'),
   ServiceAuthPage: placeholderScreen('ServiceAuthPage', '身份认证'),
   ShenFenAuth: placeholderScreen('ShenFenAuth', '身份证拍摄'),
-  DepartmentListPage: placeholderScreen('DepartmentListPage', '科室列表'),
+  DepartmentListPage: lazyScreen(() => import('./choosers/DepartmentListPage')),
   HispitalListPage: lazyScreen(() => import('./choosers/HispitalListPage')),
   WorkbenchHispitalPage: lazyScreen(() => import('./choosers/WorkbenchHispitalPage')),
   CompanyListPage: placeholderScreen('CompanyListPage', '选择企业'),

@@ -232,7 +232,10 @@ describe('the history', () => {
 
 test('the single-hospital chooser is the same screen, handing back name and level', async () => {
   const chosen: { name: string; level: string }[] = [];
-  await renderStack(route('AboutUsPage'), route('WorkbenchHispitalPage', { onChoose: (c) => chosen.push(c) }));
+  await renderStack(
+    route('AboutUsPage'),
+    route('WorkbenchHispitalPage', { onChoose: (c) => chosen.push(c) }),
+  );
   await eventually(async () => {
     type('hospitalList.search', '杭州市中医院');
     expect(screen.getByTestId('hospitalList.row.0')).toBeOnTheScreen();
