@@ -27,7 +27,6 @@ async function open(keshiList: DepartmentEntry[], multi?: boolean) {
 }
 
 const loaded = () => eventually(() => expect(screen.getByTestId('departmentList.list')).toBeOnTheScreen());
-const row = (key: number) => screen.getByTestId(`departmentList.row.${key}`);
 const button = (key: number) => screen.getByTestId(`departmentList.row.${key}.button`);
 const chipTexts = () =>
   screen
