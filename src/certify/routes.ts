@@ -18,7 +18,8 @@ export type CertifyRoutes = {
   WorkbenchHispitalPage: { onChoose(choice: { name: string; level: string }): void };
   /** Company names: `refresh` gets the whole new list once, before the screen closes. */
   CompanyListPage: { companyList: string[]; multi?: boolean; refresh(list: string[]): void };
-  ProductListPage: { enterpriseId?: string | number; refresh(product: ProductRecord): void };
+  /** `refresh` may be absent here: a pick then does nothing. */
+  ProductListPage: { enterpriseId?: string | number; refresh?(product: ProductRecord): void };
   QelProductListPage: {
     enterpriseId?: string | number;
     refresh(product: ProductRecord): void;

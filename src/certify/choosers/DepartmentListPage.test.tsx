@@ -109,6 +109,9 @@ describe('the letter sections', () => {
     expect(screen.getByTestId('chooser.letterOverlay')).toHaveTextContent('A', { exact: true });
     fireEvent(bar, 'responderRelease', { nativeEvent: { pageY: 0 } });
     expect(screen.queryByTestId('chooser.letterOverlay')).toBeNull();
+    // A letter with rows further down: the list moves there (rows not yet measured included).
+    fireEvent(bar, 'responderGrant', { nativeEvent: { pageY: m.aboveFirstSlot + 25.5 * m.slotHeight } });
+    expect(screen.getByTestId('chooser.letterOverlay')).toHaveTextContent('X', { exact: true });
   });
 });
 

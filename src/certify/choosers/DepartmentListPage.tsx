@@ -18,6 +18,7 @@ import type { DepartmentEntry } from '../api/records';
 import { ChooserSearchBox } from './ChooserSearchBox';
 import {
   buildSections,
+  type DepartmentSection,
   closingHistory,
   DEPARTMENT_HISTORY_KEY,
   holds,
@@ -28,6 +29,7 @@ import {
 import { HistoryBlock, HistoryChip } from './HistoryBlock';
 import { departmentJump, letterOfSlot } from './letterJump';
 import { LetterOverlay } from './LetterOverlay';
+import { useSectionJump } from './useSectionJump';
 import { readStoredList, removeStoredList, writeStoredList } from './storedList';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -44,7 +46,7 @@ export default function DepartmentListPage({
   refresh,
 }: ScreenProps<'DepartmentListPage'>) {
   const container = useRef<PageContainerHandle>(null);
-  const list = useRef<SectionList<DepartmentEntry>>(null);
+  const { list, jumpTo, onScrollToIndexFailed } = useSectionJump<DepartmentEntry, DepartmentSection>();
   const mounted = useRef(true);
   const closing = useRef(false);
   // The caller's array is edited in place; a press redraws.
@@ -146,9 +148,7 @@ export default function DepartmentListPage({
           index,
         )
       : undefined;
-    if (target !== undefined) {
-      list.current?.scrollToLocation({ sectionIndex: target, itemIndex: 0, animated: false, viewOffset: 0 });
-    }
+    if (target !== undefined) jumpTo(target);
   };
 
   const chipBlock =
@@ -201,6 +201,7 @@ export default function DepartmentListPage({
         {shown ? (
           <SectionList
             ref={list}
+            onScrollToIndexFailed={onScrollToIndexFailed}
             testID="departmentList.list"
             sections={sections}
             keyExtractor={(d, index) => `${index}-${String(d.key)}-${d.value}`}
