@@ -11,7 +11,7 @@ export const certifyScreens = {
   DepartmentListPage: lazyScreen(() => import('./choosers/DepartmentListPage')),
   HispitalListPage: lazyScreen(() => import('./choosers/HispitalListPage')),
   WorkbenchHispitalPage: lazyScreen(() => import('./choosers/WorkbenchHispitalPage')),
-  CompanyListPage: placeholderScreen('CompanyListPage', '选择企业'),
+  CompanyListPage: lazyScreen(() => import('./choosers/CompanyListPage')),
   ProductListPage: lazyScreen(() => import('./choosers/ProductListPage')),
   QelProductListPage: lazyScreen(() => import('./choosers/QelProductListPage')),
   QelSignaturePage: placeholderScreen('QelSignaturePage', '签名'),
