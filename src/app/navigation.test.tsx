@@ -51,6 +51,9 @@ const NAMES = [
   'ShenFenAuth',
   'DepartmentListPage',
   'HispitalListPage',
+  // Pushed by the single-hospital and the company items.
+  'WorkbenchHispitalPage',
+  'CompanyListPage',
   'ProductListPage',
   'QelProductListPage',
   'QelSignaturePage',
@@ -123,9 +126,9 @@ async function openAppRoot() {
   return seenProps.HomePage!.componentId;
 }
 
-test('the registry holds the 73 names, two of them for one screen', () => {
+test('the registry holds the 75 names, two of them for one screen', () => {
   expect(Object.keys(ScreenRegistry).sort()).toEqual([...NAMES].sort());
-  expect(new Set(Object.values(ScreenRegistry)).size).toBe(72);
+  expect(new Set(Object.values(ScreenRegistry)).size).toBe(74);
   expect(ScreenRegistry.CloudMeetingTaskPage).toBe(ScreenRegistry.CloudMeetingPage);
 });
 
