@@ -1,12 +1,14 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { Settings } from '../../config/settings';
-import type { ApkDownloadModuleApi, AppJumpAppstoreApi } from './types';
+import type { ApkDownloadModuleApi, AppJumpAppstoreApi, AppUpdateRoadApi } from './types';
 
 // Without the app's own download service the system browser fetches the package; it reports no
 // progress, so "apkDownloadProgress" is never sent.
 export const ApkDownloadModule: ApkDownloadModuleApi = {
   downloadNewVersionApk(url) {
+    // An installable package comes only over HTTPS: over anything else it could be swapped on the way.
+    if (!/^https:\/\//i.test(url)) return;
     Linking.openURL(url).catch(() => {});
   },
 };
@@ -14,5 +16,15 @@ export const ApkDownloadModule: ApkDownloadModuleApi = {
 export const AppJumpAppstore: AppJumpAppstoreApi = {
   jumpToAppstore() {
     Linking.openURL(Settings.appStoreUrl).catch(() => {});
+  },
+};
+
+export const AppUpdateRoad: AppUpdateRoadApi = {
+  get checkType() {
+    return Platform.OS === 'ios' ? 'iOS' : 'Android';
+  },
+  startUpdate(packageUrl) {
+    if (Platform.OS === 'ios') AppJumpAppstore.jumpToAppstore();
+    else if (Platform.OS === 'android') ApkDownloadModule.downloadNewVersionApk(packageUrl);
   },
 };

@@ -1,4 +1,4 @@
-import type { ApkDownloadModuleApi, AppJumpAppstoreApi } from './types';
+import type { ApkDownloadModuleApi, AppJumpAppstoreApi, AppUpdateRoadApi } from './types';
 
 /** A page updates itself on reload: nothing to download or open. */
 export const ApkDownloadModule: ApkDownloadModuleApi = {
@@ -7,4 +7,10 @@ export const ApkDownloadModule: ApkDownloadModuleApi = {
 
 export const AppJumpAppstore: AppJumpAppstoreApi = {
   jumpToAppstore() {},
+};
+
+/** The browser counts as "every other system": checked as Android, updated by nothing. */
+export const AppUpdateRoad: AppUpdateRoadApi = {
+  checkType: 'Android',
+  startUpdate() {},
 };

@@ -7,3 +7,11 @@ export interface ApkDownloadModuleApi {
 export interface AppJumpAppstoreApi {
   jumpToAppstore(): void;
 }
+
+/** What the version check needs of the system it runs on. */
+export interface AppUpdateRoadApi {
+  /** The version check's `type`: "iOS" on iOS, "Android" on every other system. */
+  readonly checkType: 'iOS' | 'Android';
+  /** "立刻更新": the store page on iOS, the package download on Android, nothing anywhere else. */
+  startUpdate(packageUrl: string): void;
+}
