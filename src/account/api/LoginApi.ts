@@ -13,8 +13,22 @@ export type ForgetPasswordRequest = { mobile: string; code: string; newPassword:
 export type VersionCheckQuery = { version: string; type: 'iOS' | 'Android'; app: 'VUVARARODERUV' };
 export type MeetingBindRequest = { account: string; password: string };
 
-/** `{}` means no newer version exists. */
-export type AppVersionRecord = { version?: string; remark?: string; force?: boolean; url?: string };
+/** A newer version of the app; `{}` means none exists. */
+export type AppVersionRecord = {
+  app?: string;
+  /** Not read: it does not decide whether the update dialog shows. */
+  available?: boolean;
+  /** Only "立刻更新" is offered. */
+  force?: boolean;
+  id?: number;
+  /** The release notes. */
+  remark?: string;
+  title?: string;
+  type?: string;
+  /** The new installation package (Android). */
+  url?: string;
+  version?: string;
+};
 export type MeetingSyncData = { bind?: boolean; account?: string };
 export type MeetingBindData = { bind?: boolean };
 
