@@ -71,6 +71,9 @@ const chipPicture = require('../../assets/home/chip_normal.png') as number;
 const chosenChipPicture = require('../../assets/home/chip_checked.png') as number;
 const checkPicture = require('../../assets/base/ico_check.png') as number;
 
+// Three chips to a row between the row's padding, each with its right margin (all rounded up).
+const CHIP_WIDTH = Math.floor((width - scaleSize(20) - scaleSize(10) - 3 * scaleSize(10)) / 3);
+
 const day = (time?: string) => (time ? (parseTime(time)?.format('YYYY-MM-DD') ?? '') : '');
 
 export interface CaseFilterFormProps {
@@ -177,7 +180,7 @@ export function CaseFilterForm({
 const local = StyleSheet.create({
   heading: { ...fSize(16), ...color(commonColor.color333), ...pl(20), ...mt(5), ...mb(10) },
   chips: { ...styles.udr, ...styles.uWrap, ...pl(20), ...pr(10) },
-  chip: { width: (width - scaleSize(60)) / 3, ...h(36), ...styles.ujc, ...styles.uac, ...mr(10), ...mb(10) },
+  chip: { width: CHIP_WIDTH, ...h(36), ...styles.ujc, ...styles.uac, ...mr(10), ...mb(10) },
   chipText: { ...fSize(14) },
   sortRow: { ...h(50), ...styles.udr, ...styles.uac, ...styles.ujb, ...pl(20), ...pr(20) },
   sortText: { ...fSize(18), ...color(commonColor.color333) },
