@@ -7,15 +7,26 @@ export interface ChooseImageByLibraryOptions {
   onStart?: () => void;
   onOk?: (urls: string[]) => void;
   onError?: () => void;
+  /** The picker closed without a choice (nothing else is called then). */
+  onCancel?: () => void;
 }
 
 export const DEFAULT_PICK_COUNT = 9;
 
 /** Picks photos from the library and uploads them; a cancel does nothing. */
-export function chooseImageByLibrary({ count, onStart, onOk, onError }: ChooseImageByLibraryOptions): void {
+export function chooseImageByLibrary({
+  count,
+  onStart,
+  onOk,
+  onError,
+  onCancel,
+}: ChooseImageByLibraryOptions): void {
   const limit = count !== undefined && count > 0 ? count : DEFAULT_PICK_COUNT;
   void MediaPicker.pickImages(limit).then((picked) => {
-    if (!picked || picked.length === 0) return;
+    if (!picked || picked.length === 0) {
+      onCancel?.();
+      return;
+    }
     upLoadImage({ uris: picked.map((p) => ({ path: p.path })), onStart, onOk, onError });
   });
 }

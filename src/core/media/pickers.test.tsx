@@ -52,11 +52,13 @@ describe('chooseImageByLibrary', () => {
     expect(sizes).toEqual([2, 3]);
   });
 
-  it('does nothing when the picker is cancelled', async () => {
+  it('does nothing but tell of the cancel when the picker is cancelled', async () => {
     const { seen, ...options } = callbacks();
-    chooseImageByLibrary({ count: 3, ...options });
+    let cancelled = 0;
+    chooseImageByLibrary({ count: 3, ...options, onCancel: () => (cancelled += 1) });
     await settle();
     expect(seen).toEqual({ started: 0, errors: 0, ok: [] });
+    expect(cancelled).toBe(1);
     expect(puts()).toEqual([]);
   });
 });

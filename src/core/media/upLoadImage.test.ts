@@ -90,11 +90,25 @@ describe('upLoadImage', () => {
         await settle();
         expect(seen.errors).toBe(1);
         expect(seen.ok).toEqual([]);
+        expect(hostStore.shownToasts()).toEqual(['上传失败']);
       } finally {
         Platform.OS = before;
       }
     },
   );
+
+  it('fails a batch once, however many of its pictures the bucket refuses', async () => {
+    fakes.storage.hold();
+    const seen = run([picture('a.jpg'), picture('b.jpg'), picture('c.jpg')]);
+    await settle();
+    const [a, b, c] = fakes.storage.waiting();
+    useScenario(`PUT ${Settings.ossUrlTavre}${a}`, { kind: 'status', status: 500 });
+    useScenario(`PUT ${Settings.ossUrlTavre}${c}`, { kind: 'noReply' });
+    for (const key of [a, b, c]) fakes.storage.release(key ?? '');
+    await settle(40);
+    expect(seen).toEqual({ started: 1, errors: 1, ok: [] });
+    expect(hostStore.shownToasts()).toEqual(['上传失败']);
+  });
 
   it('ends an empty batch at once, so the caller does not wait for uploads that never start', async () => {
     const seen = run([]);

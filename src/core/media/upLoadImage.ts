@@ -12,9 +12,12 @@ export interface UpLoadImageOptions {
   onStart?: () => void;
   /** The public addresses, in the order the uploads finished. */
   onOk?: (urls: string[]) => void;
-  /** Once for a refused batch, once per picture that failed to upload. */
+  /** Once for a refused batch or a batch with a picture that failed to upload. */
   onError?: () => void;
 }
+
+/** Shown once for a batch that did not get stored, on every platform. */
+export const UPLOAD_FAILED = '上传失败';
 
 const entryPath = (entry: ImageEntry) => (typeof entry === 'string' ? entry : entry.path);
 
@@ -42,12 +45,16 @@ export function upLoadImage({ uris, onStart, onOk, onError }: UpLoadImageOptions
     return;
   }
   const urls: string[] = [];
+  let failed = false;
   for (const path of paths) {
     const key = pictureKey();
     void ObjectStorage.put('second', key, path).then((result) => {
-      // A batch with a failed picture never reaches onOk: the count stays short.
+      if (failed) return;
+      // A batch with a failed picture fails whole, once: nothing of it is handed over.
       if (!result.ok) {
+        failed = true;
         onError?.();
+        toast(UPLOAD_FAILED);
         return;
       }
       urls.push(`${AppConfig.ALI_OSS_URL_TAVRE}${key}`);
