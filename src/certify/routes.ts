@@ -6,7 +6,10 @@ export type CertifyRoutes = {
   CertifyReviewPage: { certifyStatus?: number };
   PersonalAuthPage: { certifyType?: string };
   ServiceAuthPage: { certifyType?: string };
-  ShenFenAuth: { type: 'front' | 'back'; refreshShenFenData(address: string): void };
+  /** `type` "front" (or none) is the portrait side, any other text the emblem side. */
+  ShenFenAuth: { type?: string; refreshShenFenData(address: string): void };
+  /** Takes one photo and hands its public address back. */
+  CameraScreen: { refreshMianGuan(address: string): void };
   /** Multi mode edits `keshiList` in place and hands it back whole. */
   DepartmentListPage: {
     keshiList: DepartmentEntry[];

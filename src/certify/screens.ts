@@ -1,5 +1,5 @@
-import { placeholderScreen } from '../widgets/PlaceholderPage';
 import { lazyScreen, type ScreenMap } from '../core/navigation';
+import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { CertifyRoutes } from './routes';
 
 export const certifyScreens = {
@@ -7,14 +7,16 @@ export const certifyScreens = {
   CertifyReviewPage: placeholderScreen('CertifyReviewPage', '身份认证'),
   PersonalAuthPage: placeholderScreen('PersonalAuthPage', '身份认证'),
   ServiceAuthPage: placeholderScreen('ServiceAuthPage', '身份认证'),
-  ShenFenAuth: placeholderScreen('ShenFenAuth', '身份证拍摄'),
+  // The camera screens carry the camera module: loaded when first opened.
+  ShenFenAuth: lazyScreen(() => import('./capture/ShenFenAuth')),
+  CameraScreen: lazyScreen(() => import('./capture/CameraScreen')),
   DepartmentListPage: lazyScreen(() => import('./choosers/DepartmentListPage')),
   HispitalListPage: lazyScreen(() => import('./choosers/HispitalListPage')),
   WorkbenchHispitalPage: lazyScreen(() => import('./choosers/WorkbenchHispitalPage')),
   CompanyListPage: lazyScreen(() => import('./choosers/CompanyListPage')),
   ProductListPage: lazyScreen(() => import('./choosers/ProductListPage')),
   QelProductListPage: lazyScreen(() => import('./choosers/QelProductListPage')),
-  QelSignaturePage: placeholderScreen('QelSignaturePage', '签名'),
+  QelSignaturePage: lazyScreen(() => import('./signature/QelSignaturePage')),
   QelVideoRecorder: placeholderScreen('QelVideoRecorder', '录制视频'),
   VideoPreview: placeholderScreen('VideoPreview', '视频预览'),
   QelCloudUpload: lazyScreen(() => import('./cloudUpload/QelCloudUpload')),

@@ -5,6 +5,17 @@ import { messageFromPage } from './origin';
 import type { AppWebViewProps } from './types';
 
 type Shown = { url: string; deliver: (text: string, senderUrl: string) => void };
+
+/** Where the fake app lives: an address of its own origin ("/standin-web/…") is one of this. */
+export const FAKE_APP_ORIGIN = 'http://localhost';
+
+function absolute(url: string): string {
+  try {
+    return new URL(url, `${FAKE_APP_ORIGIN}/`).href;
+  } catch {
+    return url;
+  }
+}
 const shown = new Set<Shown>();
 
 /**
@@ -41,10 +52,11 @@ export function AppWebView({
   }, [onMessage, onLoadStart, onLoadEnd]);
 
   useEffect(() => {
+    const page = absolute(url);
     const view: Shown = {
-      url,
+      url: page,
       deliver(text, senderUrl) {
-        const taken = messageFromPage(url, senderUrl, text);
+        const taken = messageFromPage(page, absolute(senderUrl), text);
         if (taken !== undefined) handlers.current.onMessage?.(taken);
       },
     };
