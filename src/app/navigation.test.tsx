@@ -29,6 +29,8 @@ jest.mock('../mine/screens', () => {
 });
 
 const NAMES = [
+  // The photobox's camera: opened by name like the others, though no table lists it.
+  'CameraScreen',
   'WelcomePage',
   'ZazezevadovaH5Page',
   'LoginPage',
@@ -126,9 +128,9 @@ async function openAppRoot() {
   return seenProps.HomePage!.componentId;
 }
 
-test('the registry holds the 75 names, two of them for one screen', () => {
+test('the registry holds the 76 names, two of them for one screen', () => {
   expect(Object.keys(ScreenRegistry).sort()).toEqual([...NAMES].sort());
-  expect(new Set(Object.values(ScreenRegistry)).size).toBe(74);
+  expect(new Set(Object.values(ScreenRegistry)).size).toBe(75);
   expect(ScreenRegistry.CloudMeetingTaskPage).toBe(ScreenRegistry.CloudMeetingPage);
 });
 
