@@ -105,7 +105,7 @@ describe('upLoadImage', () => {
     useScenario(`PUT ${Settings.ossUrlTavre}${a}`, { kind: 'status', status: 500 });
     useScenario(`PUT ${Settings.ossUrlTavre}${c}`, { kind: 'noReply' });
     for (const key of [a, b, c]) fakes.storage.release(key ?? '');
-    await settle(40);
+    await settle();
     expect(seen).toEqual({ started: 1, errors: 1, ok: [] });
     expect(hostStore.shownToasts()).toEqual(['上传失败']);
   });
