@@ -122,7 +122,9 @@ function AppTabs() {
 /** The one root layout of the moment; switching it rebuilds everything under it. */
 export function RootNavigator() {
   const { kind, generation, routes } = useRootLayout();
-  const first = routes?.[0]?.name ?? (kind === 'login' ? 'LoginPage' : 'WelcomePage');
+  const first =
+    routes?.[0]?.name ??
+    (kind === 'login' ? 'LoginPage' : kind === 'certify' ? 'CertifyReviewPage' : 'WelcomePage');
   return (
     // No linking: route params must reach screens as the very objects the caller passed.
     <NavigationContainer

@@ -3,8 +3,8 @@ import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { CertifyRoutes } from './routes';
 
 export const certifyScreens = {
-  SelectCertifyTypePage: placeholderScreen('SelectCertifyTypePage', '选择认证类型'),
-  CertifyReviewPage: placeholderScreen('CertifyReviewPage', '身份认证'),
+  SelectCertifyTypePage: lazyScreen(() => import('./review/SelectCertifyTypePage')),
+  CertifyReviewPage: lazyScreen(() => import('./review/CertifyReviewPage')),
   PersonalAuthPage: placeholderScreen('PersonalAuthPage', '身份认证'),
   ServiceAuthPage: placeholderScreen('ServiceAuthPage', '身份认证'),
   // The camera screens carry the camera module: loaded when first opened.

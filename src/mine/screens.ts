@@ -1,12 +1,14 @@
-import { placeholderScreen, tabRootPlaceholder } from '../widgets/PlaceholderPage';
+import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { ScreenMap } from '../core/navigation';
 import { MinePage } from './MinePage';
 import type { MineRoutes } from './routes';
+import { CustomerTabGate, MessageTabGate } from './tabs/GatedTabPage';
 
 export const mineScreens = {
   MinePage,
-  MessagePage: tabRootPlaceholder('MessagePage', '消息'),
-  CustomerPage: tabRootPlaceholder('CustomerPage', '客户'),
+  // Tab roots on the start road of a signed-in launch: not lazy. The gate stands until they are built.
+  MessagePage: MessageTabGate,
+  CustomerPage: CustomerTabGate,
   MessageCenterList: placeholderScreen('MessageCenterList', '消息中心'),
   MyProductPage: placeholderScreen('MyProductPage', '我的产品'),
   MyContactPage: placeholderScreen('MyContactPage', '我的合约'),

@@ -1,10 +1,11 @@
 import { lazyScreen, type ScreenMap } from '../core/navigation';
-import { placeholderScreen, tabRootPlaceholder } from '../widgets/PlaceholderPage';
+import { placeholderScreen } from '../widgets/PlaceholderPage';
+import { HomeGatePlaceholder } from './home/HomeGatePlaceholder';
 import type { WorkbenchRoutes } from './routes';
 
 export const workbenchScreens = {
   // The first tab's root is on the start road of a signed-in launch: keep it out of lazy loading.
-  HomePage: tabRootPlaceholder('HomePage', '首页'),
+  HomePage: HomeGatePlaceholder,
   CRMWaitingTaskPage: lazyScreen(() =>
     import('./crm/CRMWaitingTaskPage').then((m) => ({ default: m.CRMWaitingTaskPage })),
   ),

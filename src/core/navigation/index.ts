@@ -1,5 +1,5 @@
 export { pop, popToRoot, push, setStackRoot, setTabBadge } from './navigation';
-export { setAppStack, setLoginStack } from './rootLayout';
+export { setAppStack, setCertifyStack, setLoginStack } from './rootLayout';
 export { useOnBackPress } from './useOnBackPress';
 export { useIsScreenFocused, useScreenInfo } from './ScreenContext';
 export { lazyScreen } from './lazyScreen';

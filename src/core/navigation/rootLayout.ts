@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import type { ScreenName } from './types';
 
-export type RootKind = 'launch' | 'login' | 'app';
+export type RootKind = 'launch' | 'login' | 'certify' | 'app';
 /** A route of a stack set up at once: a registered name and its params record. */
 export type StackRoute = { name: ScreenName; params?: object };
 /** `routes`, when given, is the launch stack in place of the start page (the last on top). */
@@ -20,6 +20,11 @@ function switchRoot(kind: RootKind, routes?: readonly StackRoute[]): void {
 /** Makes the four-tab app root the root layout; every tab screen is created afresh. */
 export function setAppStack(): void {
   switchRoot('app');
+}
+
+/** Makes a stack holding the review view alone the root layout; no road of the app takes it. */
+export function setCertifyStack(): void {
+  switchRoot('certify');
 }
 
 /** Makes the login stack the root layout. */
