@@ -52,7 +52,10 @@ test.each([
     '2024-03-05 09:07',
     '2024-03-05 09:07:00',
   ],
-  ['nothing (now)', undefined, '2024-03-15', '2024/03/15', '2024-03-15 10:00', '2024-03-15 10:00:00'],
+  ['nothing', undefined, '', '', '', ''],
+  ['null', null, '', '', '', ''],
+  ['the empty text', '', '', '', '', ''],
+  ['blanks', '  ', '', '', '', ''],
   ['an impossible day', '2024-02-30', '', '', '', ''],
   ['a text that is no date', 'soon', '', '', '', ''],
 ])('formats %s', (_label, time, ymd, slashed, hhmm, hhmmss) => {
@@ -70,6 +73,10 @@ test.each([
   ['today', '2024-03-15 09:30:00.000', '星期五 09:30'],
 ])('formatDate of a time %s', (_label, time, expected) => {
   expect(formatDate(at(time))).toBe(expected);
+});
+
+test.each([undefined, null, ''])('formatDate of no time (%p) is empty, not now', (time) => {
+  expect(formatDate(time)).toBe('');
 });
 
 test.each([

@@ -42,9 +42,10 @@ export function parseTime(time: TimeInput): Dayjs | undefined {
   return parsed.isValid() ? parsed : undefined;
 }
 
-// Absent means now; unreadable gives the empty text rather than "Invalid Date" on screen.
-function formatOrNow(time: TimeInput, pattern: string): string {
-  if (time === null || time === undefined || time === '') return dayjs().format(pattern);
+// An absent time gives the empty text, never today's date: a missing server date must not pass
+// for one. Unreadable gives the empty text too, rather than "Invalid Date" on screen. Callers that
+// want the present time say so with getToday/getNowTime.
+function formatTime(time: TimeInput, pattern: string): string {
   return parseTime(time)?.format(pattern) ?? '';
 }
 
@@ -57,19 +58,19 @@ export function getNowTime(): string {
 }
 
 export function transformYearMonthDay(time?: TimeInput): string {
-  return formatOrNow(time, 'YYYY-MM-DD');
+  return formatTime(time, 'YYYY-MM-DD');
 }
 
 export function transformYearMonthDayHHMMSS(time?: TimeInput): string {
-  return formatOrNow(time, 'YYYY-MM-DD HH:mm:ss');
+  return formatTime(time, 'YYYY-MM-DD HH:mm:ss');
 }
 
 export function transformYearMonthDayHHMM(time?: TimeInput): string {
-  return formatOrNow(time, 'YYYY-MM-DD HH:mm');
+  return formatTime(time, 'YYYY-MM-DD HH:mm');
 }
 
 export function transformYMD(time?: TimeInput): string {
-  return formatOrNow(time, 'YYYY/MM/DD');
+  return formatTime(time, 'YYYY/MM/DD');
 }
 
 /** A message's time: the weekday within the last 7 whole days, else month and day. */
