@@ -18,6 +18,6 @@ export const certifyScreens = {
   QelProductListPage: lazyScreen(() => import('./choosers/QelProductListPage')),
   QelSignaturePage: lazyScreen(() => import('./signature/QelSignaturePage')),
   QelVideoRecorder: placeholderScreen('QelVideoRecorder', '录制视频'),
-  VideoPreview: placeholderScreen('VideoPreview', '视频预览'),
+  VideoPreview: lazyScreen(() => import('./video/VideoPreview')),
   QelCloudUpload: lazyScreen(() => import('./cloudUpload/QelCloudUpload')),
 } satisfies ScreenMap<CertifyRoutes>;

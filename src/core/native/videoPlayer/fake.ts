@@ -1,0 +1,2 @@
+export { VideoPlayerView, videoPlayerFake } from './fakePlayer';
+export type { VideoPlayerHandle, VideoPlayerViewProps, VideoProgress } from './types';

@@ -1,0 +1,2 @@
+export { VideoPlayerView } from './ExpoVideoPlayer';
+export type { VideoPlayerHandle, VideoPlayerViewProps, VideoProgress } from './types';
