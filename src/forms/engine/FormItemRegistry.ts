@@ -25,6 +25,7 @@ export { SelfemployedListItem } from '../items/SelfemployedListItem';
 export { SingleInputItem } from '../items/SingleInputItem';
 export { TimeListItem } from '../items/TimeListItem';
 export { TimeRangeListItem } from '../items/TimeRangeListItem';
+export { VideoListItem } from '../items/video/VideoListItem';
 export { YearListItem } from '../items/YearListItem';
 export { JigouListItem } from '../items/JigouListItem';
 export { JigousListItem } from '../items/JigousListItem';
@@ -38,5 +39,4 @@ export {
   PhotoBoxListItem,
   QelAuthImageListItem,
   SignListItem,
-  VideoListItem,
 } from './pendingItems';

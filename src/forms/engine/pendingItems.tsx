@@ -18,13 +18,6 @@ export type ImageListItemProps = Titled & {
   onDelete: (list: FileList) => void;
   showActionSheetCallback?: (usePhoto: boolean, title: string) => void;
 };
-export type VideoListItemProps = Titled &
-  Screen & {
-    count?: number;
-    videos?: FileList;
-    onOk: (address: string) => void;
-    onDelete: (list: FileList) => void;
-  };
 export type IdCardListItemProps = Titled &
   Screen & { front?: string; back?: string; onOk: (sides: { front?: string; back?: string }) => void };
 export type SignListItemProps = Titled &
@@ -54,7 +47,6 @@ function pending<P extends Titled>(): (props: P) => JSX.Element {
 }
 
 export const ImageListItem = pending<ImageListItemProps>();
-export const VideoListItem = pending<VideoListItemProps>();
 export const IdCardListItem = pending<IdCardListItemProps>();
 export const SignListItem = pending<SignListItemProps>();
 export const PhotoBoxListItem = pending<PhotoBoxListItemProps>();

@@ -44,6 +44,17 @@ describe('phone object storage', () => {
   });
 
   test.each([
+    ['/var/a.mov', 'file:///var/a.mov'],
+    ['var/mobile/tmp/a.mov', 'file:///var/mobile/tmp/a.mov'],
+    ['file:///var/a.mov', 'file:///var/a.mov'],
+    ['content://media/external/video/12', 'content://media/external/video/12'],
+  ])('uploads %s from %s', async (path, address) => {
+    answer(async () => ({ status: 200, headers: {}, body: '' }));
+    await ObjectStorage.put('second', 'resume/a.mov', path);
+    expect(createUploadTask.mock.calls.at(-1)?.[1]).toBe(address);
+  });
+
+  test.each([
     ['a refusal', async () => ({ status: 403, headers: {}, body: '' })],
     ['a server error', async () => ({ status: 500, headers: {}, body: '' })],
     ['no answer', async () => undefined],

@@ -3,8 +3,13 @@ import * as FileSystem from 'expo-file-system/legacy';
 import { contentTypeOf, isStored, objectUrl, reportProgress } from './address';
 import type { ObjectStorageModule } from './types';
 
+/**
+ * The file address of a local path. A path without a scheme is absolute even without its leading
+ * "/": the recorder hands its path on with the "file:///" cut off ("var/mobile/…").
+ */
 function fileUri(path: string): string {
-  return path.startsWith('/') ? `file://${path}` : path;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(path)) return path;
+  return path.startsWith('/') ? `file://${path}` : `file:///${path}`;
 }
 
 export const ObjectStorage: ObjectStorageModule = {
