@@ -10,6 +10,10 @@ import type { CameraHandle } from './types';
 // Both variants over expo-camera; the module's view stands in for the camera.
 const mockCamera = {
   available: true,
+  /** What the recording calls did, in order. */
+  calls: [] as string[],
+  canToggle: true,
+  stopRecording: () => {},
   props: {} as Record<string, unknown>,
   options: [] as unknown[],
   shot: { uri: 'file:///cache/Camera/1.jpg', width: 3000, height: 4000 } as unknown,
@@ -23,6 +27,20 @@ jest.mock('expo-camera', () => {
         if (mockCamera.shot instanceof Error) throw mockCamera.shot;
         return mockCamera.shot;
       },
+      recordAsync: () => {
+        mockCamera.calls.push('record');
+        return new Promise((resolve) => {
+          mockCamera.stopRecording = () => resolve({ uri: 'file:///cache/Camera/rec.mov' });
+        });
+      },
+      toggleRecordingAsync: async () => {
+        mockCamera.calls.push('toggle');
+      },
+      stopRecording: () => {
+        mockCamera.calls.push('stop');
+        mockCamera.stopRecording();
+      },
+      getSupportedFeatures: () => ({ toggleRecordingAsyncAvailable: mockCamera.canToggle }),
     }));
     return null;
   }
@@ -34,6 +52,8 @@ const phone = jest.requireActual<typeof PhoneCamera>('./phoneCamera');
 const web = jest.requireActual<typeof WebCamera>('./webCamera');
 
 afterEach(() => {
+  mockCamera.calls = [];
+  mockCamera.canToggle = true;
   mockCamera.available = true;
   mockCamera.props = {};
   mockCamera.options = [];
@@ -110,5 +130,114 @@ describe('the browser camera', () => {
     imagePickerFake.nextPhoto(null);
     expect(await camera.current?.takePicture()).toBeNull();
     expect(imagePickerFake.opened).toEqual(['photo']);
+  });
+});
+
+describe('recording on the phone', () => {
+  it('records, pauses and continues into one file, and finishes with its address', async () => {
+    const camera = createRef<CameraHandle>();
+    render(<phone.CameraPreview ref={camera} mode="video" />);
+    expect(mockCamera.props).toMatchObject({ mode: 'video', mute: false });
+    ready();
+    camera.current?.startRecording();
+    expect(camera.current?.pauseRecording()).toBe(true);
+    camera.current?.startRecording();
+    expect(await camera.current?.finishRecording()).toBe('file:///cache/Camera/rec.mov');
+    expect(mockCamera.calls).toEqual(['record', 'toggle', 'toggle', 'stop']);
+  });
+
+  it('cannot pause where the camera has no toggle; a reset leaves nothing to finish', async () => {
+    mockCamera.canToggle = false;
+    const camera = createRef<CameraHandle>();
+    render(<phone.CameraPreview ref={camera} mode="video" />);
+    ready();
+    camera.current?.startRecording();
+    expect(camera.current?.pauseRecording()).toBe(false);
+    camera.current?.resetRecording();
+    expect(await camera.current?.finishRecording()).toBeNull();
+    expect(mockCamera.calls).toEqual(['record', 'stop']);
+  });
+});
+
+describe('recording in the browser', () => {
+  const host = globalThis as { navigator?: unknown; MediaRecorder?: unknown };
+  const saved = { navigator: host.navigator, MediaRecorder: host.MediaRecorder };
+  const log: string[] = [];
+
+  class FakeRecorder {
+    state: 'inactive' | 'recording' | 'paused' = 'inactive';
+    mimeType = 'video/webm';
+    ondataavailable: ((event: { data: Blob }) => void) | null = null;
+    onstop: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    start() {
+      log.push('start');
+      this.state = 'recording';
+      this.ondataavailable?.({ data: new Blob(['part-1']) });
+    }
+    pause() {
+      log.push('pause');
+      this.state = 'paused';
+    }
+    resume() {
+      log.push('resume');
+      this.state = 'recording';
+      this.ondataavailable?.({ data: new Blob(['part-2']) });
+    }
+    stop() {
+      log.push('stop');
+      this.state = 'inactive';
+      this.onstop?.();
+    }
+  }
+
+  function allowMedia(getUserMedia: () => Promise<unknown>) {
+    Object.defineProperty(host, 'navigator', {
+      value: { mediaDevices: { getUserMedia } },
+      configurable: true,
+    });
+    host.MediaRecorder = FakeRecorder;
+  }
+
+  afterEach(() => {
+    log.length = 0;
+    Object.defineProperty(host, 'navigator', { value: saved.navigator, configurable: true });
+    host.MediaRecorder = saved.MediaRecorder;
+  });
+
+  it('says so where the browser cannot record', async () => {
+    const seen: string[] = [];
+    render(<web.CameraPreview mode="video" onUnavailable={() => seen.push('none')} />);
+    await act(async () => {});
+    expect(seen).toEqual(['none']);
+  });
+
+  it('says so when the camera is refused', async () => {
+    allowMedia(() => Promise.reject(new Error('NotAllowedError')));
+    const seen: string[] = [];
+    render(<web.CameraPreview mode="video" onUnavailable={() => seen.push('none')} />);
+    await act(async () => {});
+    expect(seen).toEqual(['none']);
+  });
+
+  it('records with pause and continue into one file kept like a picked one', async () => {
+    const tracks = [{ stop: jest.fn() }];
+    allowMedia(async () => ({ getTracks: () => tracks }));
+    const camera = createRef<CameraHandle>();
+    const seen: string[] = [];
+    const { unmount } = render(
+      <web.CameraPreview ref={camera} mode="video" onReady={() => seen.push('ready')} />,
+    );
+    await act(async () => {});
+    expect(seen).toEqual(['ready']);
+    camera.current?.startRecording();
+    expect(camera.current?.pauseRecording()).toBe(true);
+    camera.current?.startRecording();
+    const path = await camera.current?.finishRecording();
+    expect(log).toEqual(['start', 'pause', 'resume', 'stop']);
+    expect(path).toMatch(/#\/video\.webm$/);
+    expect(await pickedFiles.get(path ?? '')?.text()).toBe('part-1part-2');
+    unmount();
+    expect(tracks[0]?.stop).toHaveBeenCalled();
   });
 });

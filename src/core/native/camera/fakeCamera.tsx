@@ -22,6 +22,16 @@ export const cameraFake = {
   previews: [] as CameraFacing[],
   /** Shots asked for, ready or not. */
   shots: 0,
+  /** A browser without a camera: the preview reports itself unavailable. */
+  unavailable: false,
+  /** The camera pauses a recording; false is a phone that cannot (the recorder finishes instead). */
+  canPause: true,
+  /** A finish that fails hands back no file. */
+  finishFails: false,
+  /** The recording operations asked for, in order ("start", "pause", "finish", "reset"). */
+  recording: [] as string[],
+  /** Files the finished recordings gave, in order. */
+  recorded: [] as string[],
   nextShot(shot: FakeShot | null) {
     next = shot;
   },
@@ -29,9 +39,29 @@ export const cameraFake = {
     this.startsReady = true;
     this.previews = [];
     this.shots = 0;
+    this.unavailable = false;
+    this.canPause = true;
+    this.finishFails = false;
+    this.recording = [];
+    this.recorded = [];
     next = undefined;
   },
 };
+
+/** A recording as the fake camera keeps it: running, paused, or none. */
+let take: 'none' | 'running' | 'paused' = 'none';
+
+function finish(): string | null {
+  const had = take !== 'none';
+  take = 'none';
+  if (!had || cameraFake.finishFails) return null;
+  const path = pickedFiles.add(
+    'recording.mp4',
+    new Blob([new Uint8Array([0, 0, 0, 24])], { type: 'video/mp4' }),
+  );
+  cameraFake.recorded.push(path);
+  return path;
+}
 
 function shoot(): CapturedPicture | null {
   const shot = next === undefined ? DEFAULT_SHOT : next;
@@ -41,21 +71,58 @@ function shoot(): CapturedPicture | null {
   return { path: pickedFiles.add(shot.name, blob), width: 4, height: 3 };
 }
 
-export function CameraPreview({ facing = 'back', style, onReady, testID, ref }: CameraPreviewProps) {
+export function CameraPreview({
+  facing = 'back',
+  style,
+  onReady,
+  onUnavailable,
+  testID,
+  ref,
+}: CameraPreviewProps) {
   const ready = cameraFake.startsReady;
   // A camera starts once per preview, with what it was first drawn with.
-  const start = useRef({ facing, onReady, ready });
+  const start = useRef({ facing, onReady, onUnavailable, ready });
   useEffect(() => {
     const first = start.current;
+    take = 'none';
+    if (cameraFake.unavailable) {
+      first.onUnavailable?.();
+      return;
+    }
     cameraFake.previews.push(first.facing);
     if (first.ready) first.onReady?.();
   }, []);
+  // A turned camera is a new preview.
+  const shown = useRef(facing);
+  useEffect(() => {
+    if (shown.current === facing) return;
+    shown.current = facing;
+    cameraFake.previews.push(facing);
+  }, [facing]);
   useImperativeHandle(
     ref,
     () => ({
       async takePicture() {
         cameraFake.shots += 1;
         return ready ? shoot() : null;
+      },
+      startRecording() {
+        cameraFake.recording.push('start');
+        if (ready) take = 'running';
+      },
+      pauseRecording() {
+        cameraFake.recording.push('pause');
+        if (take !== 'running' || !cameraFake.canPause) return false;
+        take = 'paused';
+        return true;
+      },
+      async finishRecording() {
+        cameraFake.recording.push('finish');
+        return finish();
+      },
+      resetRecording() {
+        cameraFake.recording.push('reset');
+        take = 'none';
       },
     }),
     [ready],

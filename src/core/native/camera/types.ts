@@ -18,6 +18,17 @@ export interface CameraHandle {
    * failed, or (a browser without a camera) the file input was closed without a choice.
    */
   takePicture(): Promise<CapturedPicture | null>;
+  /** Starts recording (mode "video"), or after a pause continues into the same file. */
+  startRecording(): void;
+  /**
+   * Pauses the recording. False where the platform cannot pause one (expo-camera before iOS 18):
+   * the recording then goes on, and the caller finishes it instead.
+   */
+  pauseRecording(): boolean;
+  /** Ends the recording: the file's local address, or null when nothing was recorded or it failed. */
+  finishRecording(): Promise<string | null>;
+  /** Drops what was recorded. */
+  resetRecording(): void;
 }
 
 export interface CameraPreviewProps {
@@ -26,6 +37,10 @@ export interface CameraPreviewProps {
   style?: StyleProp<ViewStyle>;
   /** The preview runs and a picture can be taken. */
   onReady?: () => void;
+  /** "video" records with sound; "picture" (the default) takes photos. */
+  mode?: 'picture' | 'video';
+  /** A browser without a camera, or one that cannot record: the screen says so. */
+  onUnavailable?: () => void;
   testID?: string;
   ref?: Ref<CameraHandle>;
 }

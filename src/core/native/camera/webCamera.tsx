@@ -4,7 +4,9 @@ import { View } from 'react-native';
 
 import { MediaPicker } from '../imagePicker';
 import { pickedFiles } from '../imagePicker/pickedFiles';
+import { NO_RECORDING } from './recording';
 import type { CameraPreviewProps, CapturedPicture } from './types';
+import { WebVideoCamera } from './webVideoCamera';
 
 /** The browser hands the shot over as a Base64 data address; it is kept like a picked file. */
 function keepShot(dataUrl: string): CapturedPicture | null {
@@ -22,7 +24,11 @@ function keepShot(dataUrl: string): CapturedPicture | null {
  * expo-camera's web preview (getUserMedia) where the browser offers a camera; otherwise, or when
  * the camera is refused, a dark box, and a shot opens the file input instead.
  */
-export function CameraPreview({ facing = 'back', style, onReady, testID, ref }: CameraPreviewProps) {
+export function CameraPreview(props: CameraPreviewProps) {
+  return props.mode === 'video' ? <WebVideoCamera {...props} /> : <WebPhotoCamera {...props} />;
+}
+
+function WebPhotoCamera({ facing = 'back', style, onReady, testID, ref }: CameraPreviewProps) {
   const camera = useRef<CameraView>(null);
   const ready = useRef(false);
   const [live, setLive] = useState<boolean | null>(null);
@@ -61,6 +67,7 @@ export function CameraPreview({ facing = 'back', style, onReady, testID, ref }: 
         }
         return null;
       },
+      ...NO_RECORDING,
     }),
     [live],
   );
