@@ -17,7 +17,7 @@ export const certifyScreens = {
   ProductListPage: lazyScreen(() => import('./choosers/ProductListPage')),
   QelProductListPage: lazyScreen(() => import('./choosers/QelProductListPage')),
   QelSignaturePage: lazyScreen(() => import('./signature/QelSignaturePage')),
-  QelVideoRecorder: placeholderScreen('QelVideoRecorder', '录制视频'),
+  QelVideoRecorder: lazyScreen(() => import('./video/QelVideoRecorder')),
   VideoPreview: lazyScreen(() => import('./video/VideoPreview')),
   QelCloudUpload: lazyScreen(() => import('./cloudUpload/QelCloudUpload')),
 } satisfies ScreenMap<CertifyRoutes>;

@@ -21,14 +21,18 @@ export const objectStorageFake = {
   },
   /** Keys of the uploads waiting, in the order they started. */
   waiting: (): string[] => held.map((h) => h.key),
+  /** Every upload asked for: its key and the local file it was to read. */
+  puts: [] as { key: string; file: string }[],
   reset() {
     holding = false;
     held.splice(0, held.length);
+    this.puts = [];
   },
 };
 
 export const ObjectStorage: ObjectStorageModule = {
   async put(bucket, key, file, onProgress): Promise<PutResult> {
+    objectStorageFake.puts.push({ key, file });
     if (holding) await new Promise<void>((release) => held.push({ key, release }));
     const body = await readLocalFile(file);
     if (!body) return { ok: false };
