@@ -190,7 +190,8 @@ describe('submitting', () => {
   });
 
   test('an edited case is saved with its own ids and its content template, and calls back with its id', async () => {
-    const callback = jest.fn();
+    // The screen is closed by the time the opener hears of the save.
+    const callback = jest.fn(() => shownName());
     await open({
       edit: true,
       taskCaseId: 701,
@@ -202,6 +203,7 @@ describe('submitting', () => {
     press('createTask.draft');
     await eventually(() => expect(callback).toHaveBeenCalledTimes(1));
     expect(callback).toHaveBeenCalledWith(701);
+    expect(callback).toHaveReturnedWith('CRMWaitingTaskPage');
     expect(sent()[0]).toMatchObject({
       draft: true,
       taskCaseId: 701,
