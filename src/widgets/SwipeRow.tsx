@@ -5,7 +5,12 @@ import { commonColor, fSize, scaleSize } from '../core/style';
 import { AppText } from './text/AppText';
 
 export interface SwipeRowProps {
-  children: ReactNode;
+  /**
+   * The row. Given as a function it receives `pressAllowed()`, which the row's own press should
+   * ask first: false right after a drag (a browser still reports a click then) and while the row
+   * is open, where the press closes it instead.
+   */
+  children: ReactNode | ((pressAllowed: () => boolean) => ReactNode);
   /** The button the row bares at its right edge. */
   actionText: string;
   onAction: () => void;
@@ -19,11 +24,14 @@ export interface SwipeRowProps {
 }
 
 const PREVIEW_HOLD_MS = 600;
+/** A click this soon after a drag ended belongs to the drag. */
+const DRAG_CLICK_MS = 400;
 
 /** The row's offset and its drag: a sideways drag moves it between closed (0) and open (-open). */
 function slideGesture(open: number) {
   const x = new Animated.Value(0);
   let settled = 0;
+  let draggedAt = -Infinity;
   const moveTo = (target: number) => {
     settled = target;
     Animated.spring(x, { toValue: target, friction: 9, useNativeDriver: false }).start();
@@ -32,11 +40,23 @@ function slideGesture(open: number) {
   const responder = PanResponder.create({
     // Only a sideways drag is the row's; an upward or downward one scrolls the list.
     onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-    onPanResponderMove: (_, g) => x.setValue(clamp(settled + g.dx)),
-    onPanResponderRelease: (_, g) => moveTo(clamp(settled + g.dx) < -open / 2 ? -open : 0),
+    onPanResponderMove: (_, g) => {
+      draggedAt = Date.now();
+      x.setValue(clamp(settled + g.dx));
+    },
+    onPanResponderRelease: (_, g) => {
+      draggedAt = Date.now();
+      moveTo(clamp(settled + g.dx) < -open / 2 ? -open : 0);
+    },
     onPanResponderTerminate: () => moveTo(settled),
   });
-  return { x, responder, closed: () => settled === 0 };
+  const pressAllowed = () => {
+    if (Date.now() - draggedAt < DRAG_CLICK_MS) return false;
+    if (settled === 0) return true;
+    moveTo(0);
+    return false;
+  };
+  return { x, responder, closed: () => settled === 0, pressAllowed };
 }
 
 /** A row that slides only to the left, to bare one button behind its right end. */
@@ -80,7 +100,7 @@ export function SwipeRow({
         style={{ transform: [{ translateX: x }] }}
         {...responder.panHandlers}
       >
-        {children}
+        {typeof children === 'function' ? children(gesture.pressAllowed) : children}
       </Animated.View>
     </View>
   );

@@ -176,7 +176,9 @@ export function QelCloudUpload({ componentId, refreshFileInfo, fileInfo }: Scree
               onAction={() => remove(item)}
               previewOffset={index === 0 ? 40 : undefined}
             >
-              <FileItem itemData={item} onItemClick={choose} />
+              {(pressAllowed) => (
+                <FileItem itemData={item} onItemClick={(row) => pressAllowed() && choose(row)} />
+              )}
             </SwipeRow>
           )}
         />
