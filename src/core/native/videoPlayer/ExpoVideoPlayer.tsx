@@ -1,3 +1,6 @@
+// expo-video's web player extends a class that expo-modules-core installs as it loads; with requires
+// inlined nothing else loads it first, so it is imported bare, which keeps it in place.
+import 'expo-modules-core';
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { type ComponentProps, useEffect, useImperativeHandle, useRef } from 'react';
