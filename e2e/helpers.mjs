@@ -38,14 +38,17 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-/** A headless chromium with a fresh profile; close it with `await browser.close()`. */
-export async function launch() {
+/**
+ * A headless chromium with a fresh profile; close it with `await browser.close()`. `extraArgs` adds
+ * switches (a fake camera, say).
+ */
+export async function launch({ extraArgs = [] } = {}) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'kestova-e2e-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
     headless: true,
     viewport: VIEWPORT,
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
   });
   const close = async () => {
     await context.close();
@@ -58,10 +61,10 @@ export async function launch() {
  * One browser for a test file: launched before its first test, closed after its last. Tests read
  * `browser.context` once the run has begun.
  */
-export function sharedBrowser() {
+export function sharedBrowser(options) {
   const browser = { context: undefined, close: async () => {} };
   before(async () => {
-    Object.assign(browser, await launch());
+    Object.assign(browser, await launch(options));
   });
   after(async () => {
     await browser.close();
