@@ -1,4 +1,4 @@
-import { clearNoNum, number_chinese, wrapMoney } from './money';
+import { clearNoNum, number_chinese, twoDecimals, wrapMoney } from './money';
 
 test.each([
   [12345, undefined, '1.23万'],
@@ -51,4 +51,28 @@ test.each([
   ['', ''],
 ])('clearNoNum(%p) is %p', (text, expected) => {
   expect(clearNoNum(text)).toBe(expected);
+});
+
+test.each([
+  [100, '100.00'],
+  ['100', '100.00'],
+  ['1234.56', '1234.56'],
+  ['0.29', '0.29'],
+  ['12.5', '12.50'],
+  ['.5', '0.50'],
+  // Floating point holds 1.005 as 1.00499…, so toFixed(2) gives 1.00.
+  ['1.005', '1.01'],
+  [1.005, '1.01'],
+  ['2.675', '2.68'],
+  ['9.995', '10.00'],
+  ['1.004', '1.00'],
+  ['-3.456', '-3.46'],
+  ['-0.001', '0.00'],
+  ['123456789012345.67', '123456789012345.67'],
+  ['abc', undefined],
+  ['12元', undefined],
+  ['', undefined],
+  [null, undefined],
+])('twoDecimals(%p) is %p', (amount, expected) => {
+  expect(twoDecimals(amount)).toBe(expected);
 });

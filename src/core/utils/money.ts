@@ -85,3 +85,17 @@ export function clearNoNum(text: string | null | undefined): string {
   if (point < 0) return cleaned;
   return cleaned.slice(0, point + 1) + cleaned.slice(point + 1).replace(/\./g, '');
 }
+
+/**
+ * An amount with exactly two decimals, rounded half up on its decimal digits (1.005 → "1.01", where
+ * floating point gives "1.00"); undefined for a text that is no number, so a caller can show it as
+ * it stands rather than "NaN".
+ */
+export function twoDecimals(value: AmountInput): string | undefined {
+  const digits = decimalDigits(value);
+  if (!digits) return undefined;
+  const cents = BigInt(digits.int + digits.frac.padEnd(2, '0').slice(0, 2));
+  const rounded = (digits.frac.charAt(2) >= '5' ? cents + 1n : cents).toString().padStart(3, '0');
+  const sign = digits.negative && /[1-9]/.test(rounded) ? '-' : '';
+  return `${sign}${rounded.slice(0, -2)}.${rounded.slice(-2)}`;
+}
