@@ -80,7 +80,7 @@ function caseDetail(c: StandinCase) {
     submitDate: c.submitDate,
     state: c.state,
     remark: c.remark,
-    canEdit: EDITABLE.includes(c.state),
+    canEdit: c.canEdit ?? EDITABLE.includes(c.state),
     enterpriseId: c.enterpriseId,
     taskAllotId: c.taskAllotId,
     serverContent: template?.name,

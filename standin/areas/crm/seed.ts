@@ -1,4 +1,5 @@
 import { defineTable } from '../..';
+import { Settings } from '../../../src/core/config/settings';
 import type { FormItemRecord } from '../../../src/forms/api/records';
 import { educationForm, filled, meetingForm, visitForm } from './forms';
 
@@ -133,21 +134,83 @@ export interface StandinCase {
   submitDate: string;
   remark: string;
   forms: FormItemRecord[];
+  /** What the detail says of editing; by default a case is editable in states 0, 5 and 15. */
+  canEdit?: boolean;
 }
 
 const ZHEJIANG = { id: 915, title: '浙江省' };
+const HANGZHOU = { id: 916, title: '杭州市' };
+const XIHU = { id: 920, title: '西湖区' };
+const MEDIA = `${Settings.ossUrlTavre}crm/`;
+
+/** A visit answered in full: every kind of the visit form carries a value, as the items write them. */
+const COMPLETE_VISIT: Record<string, Partial<FormItemRecord>> = {
+  拜访对象: { content: '王主任' },
+  拜访内容: { content: '介绍复方丹参片的最新临床研究' },
+  拜访人数: { content: '5', unit: '人' },
+  拜访费用: { content: '300' },
+  拜访月份: { content: '2026-10' },
+  拜访日期: { content: '2026-10-12' },
+  拜访时间: { content: '2026-10-12 9:30' },
+  服务周期: { start: '2026-10', end: '2026-11' },
+  活动日期: { start: '2026-10-12', end: '2026-10-14' },
+  会谈时段: { start: '2026-10-12 9:30', end: '2026-10-12 11:00' },
+  拜访方式: { selectOps: ['面对面拜访'] },
+  沟通重点: { selectOps: ['疗效', '安全性', '用法用量'] },
+  所在省份: { province: ZHEJIANG },
+  所在城市: { province: ZHEJIANG, city: HANGZHOU },
+  拜访地区: { province: ZHEJIANG, city: HANGZHOU, district: XIHU },
+  服务区域: {
+    selectOps: [
+      { province: ZHEJIANG, city: HANGZHOU, district: {} },
+      { province: { id: 806, title: '江苏省' }, city: {}, district: {} },
+    ],
+  },
+  拜访医院: { name: '浙江大学医学院附属第一医院', level: '三甲' },
+  覆盖医院: {
+    selectOps: [
+      { key: 9101, value: '杭州市第一人民医院', level: '三甲' },
+      { key: 9102, value: '西湖区人民医院', level: '二甲' },
+    ],
+  },
+  拜访科室: { selectOps: [{ key: 11, value: '心内科' }] },
+  覆盖科室: {
+    selectOps: [
+      { key: 11, value: '心内科' },
+      { key: 12, value: '神经内科' },
+    ],
+  },
+  推广产品: { selectOps: [{ id: 401, name: '复方丹参片', size: '0.32g*60片' }] },
+  相关产品: {
+    selectOps: [{ id: 401, name: '复方丹参片', size: '0.32g*60片', pharmaName: '康达制药有限公司' }],
+  },
+  合作企业: { selectOps: ['康达制药有限公司', '华盛医药集团'] },
+  现场照片: {
+    files: [
+      { url: `${MEDIA}photos/visit-1.jpg`, size: 0, name: `${MEDIA}photos/visit-1.jpg` },
+      { url: `${MEDIA}photos/visit-2.jpg`, size: 1, name: `${MEDIA}photos/visit-2.jpg` },
+    ],
+  },
+  现场视频: { files: [{ url: `${MEDIA}videos/visit.mp4`, name: `${MEDIA}videos/visit.mp4`, size: 25 }] },
+  相关附件: {
+    files: [{ name: '任务说明.pdf', size: '1.2KB', url: `${Settings.ossUrlTavre}docs/任务说明.pdf` }],
+  },
+  当前位置: {
+    content: '浙江省杭州市西湖区文三路90号',
+    latitude: 30.2775,
+    longitude: 120.1432,
+    time: '2026-11-20 13:58:12',
+  },
+  '《自雇服务协议》': { open: true },
+};
 
 /** The certified user 1001's cases, one in every state. */
 function seedCases(): StandinCase[] {
-  const visit = (values: Record<string, Partial<FormItemRecord>>) => filled(visitForm(), values);
+  // Each case holds answers of its own: nothing one case's record holds is another's.
+  const visit = (values: Record<string, Partial<FormItemRecord>>) =>
+    filled(visitForm(), JSON.parse(JSON.stringify(values)) as typeof values);
   const base = { accountId: 1001, taskAllotId: 501, templateId: 601, enterpriseId: 301, remark: '' };
-  const complete = {
-    拜访对象: { content: '王主任' },
-    拜访费用: { content: '300' },
-    服务周期: { start: '2026-10', end: '2026-11' },
-    拜访方式: { selectOps: ['面对面拜访'] },
-    所在省份: { province: ZHEJIANG },
-  };
+  const complete = COMPLETE_VISIT;
   return [
     {
       ...base,
