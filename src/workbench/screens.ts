@@ -13,7 +13,7 @@ export const workbenchScreens = {
     import('./embed/CRMTaskListPage').then((m) => ({ default: m.CRMTaskListPage })),
   ),
   CreateTaskPage: lazyScreen(() => import('./createTask/CreateTaskPage')),
-  TaskDetailPage: placeholderScreen('TaskDetailPage', '任务详情'),
+  TaskDetailPage: lazyScreen(() => import('./taskDetail/TaskDetailPage')),
   HomeAppTaskList: placeholderScreen('HomeAppTaskList', '应用中心'),
   HomeSearchPage: placeholderScreen('HomeSearchPage', '搜索'),
   HistoryTaskPage: placeholderScreen('HistoryTaskPage', '历史任务'),
