@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { FormItemRecord } from '../../forms/api/records';
 import { TaskCaseAnswers } from './TaskCaseAnswers';
@@ -13,7 +12,8 @@ const show = (forms: FormItemRecord[] | undefined) =>
   render(<TaskCaseAnswers forms={forms} componentId="host" testID="answers" />);
 
 /** The text a node shows, nested texts included. */
-const shown = (node: ReactTestInstance | string): string =>
+type Node = ReturnType<typeof screen.getByTestId>;
+const shown = (node: Node | string): string =>
   typeof node === 'string' ? node : node.children.map(shown).join('');
 const textsOf = (pattern: RegExp) => screen.queryAllByTestId(pattern).map(shown);
 
