@@ -1,7 +1,8 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { callApi } from '../../core/http/callApi';
+import type { HttpResult } from '../../core/http/types';
 import { color, commonColor, fSize, mt, pl, pr, scaleSize, styles } from '../../core/style';
 import { QelChooseCityPage } from '../../forms/embed/RegionChooser';
 import type { RegionItem, RegionValue } from '../../forms/api/records';
@@ -37,8 +38,20 @@ export interface CrmFilterChoices {
   askIfEmpty: () => void;
 }
 
-/** The enterprise and product choices, asked once a list's first page has come back, until both arrive. */
+/** Where a list's enterprise and product choices come from. */
+export type FilterChoicesLoad = () => Promise<HttpResult<CRMFilterLists>>;
+
+/** The CRM lists' choices; the task-kind lists name their own endpoint. */
 export function useCrmFilterChoices(): CrmFilterChoices {
+  return useFilterChoices(CrmApi.filterList);
+}
+
+/** The enterprise and product choices, asked once a list's first page has come back, until both arrive. */
+export function useFilterChoices(load: FilterChoicesLoad): CrmFilterChoices {
+  const loadRef = useRef(load);
+  useEffect(() => {
+    loadRef.current = load;
+  });
   const [lists, setLists] = useState<Required<CRMFilterLists>>({ enterpriseList: [], productList: [] });
   const held = useRef(lists);
   const asking = useRef(false);
@@ -46,7 +59,7 @@ export function useCrmFilterChoices(): CrmFilterChoices {
     const now = held.current;
     if (asking.current || (now.enterpriseList.length > 0 && now.productList.length > 0)) return;
     asking.current = true;
-    void callApi(CrmApi.filterList(), 'silent').then((outcome) => {
+    void callApi(loadRef.current(), 'silent').then((outcome) => {
       asking.current = false;
       if (outcome.kind !== 'ok' || typeof outcome.data !== 'object' || outcome.data === null) return;
       const next = {
