@@ -22,21 +22,6 @@ export interface QuestionTask {
   remarks?: string;
 }
 
-/** A cloud-meeting task; its `id` is that of its main meeting. */
-export interface MeetingTask {
-  id: Id;
-  title?: string;
-  /** `CloudMeetingStateEnum`: 0 draft, 5 to be held, 10 running, 15 held, 20 not done. */
-  status?: number;
-  /** `CloudMeetingAuditStateEnum`: 0 not submitted, 5 under audit, 10 rejected, 15 passed, 20 withdrawn. */
-  auditStatus?: number;
-  meetingTime?: string;
-  productName?: string;
-  province?: string;
-  city?: string;
-  enterpriseName?: string;
-}
-
 /** A health-publicity task. */
 export interface HealthPublicityTask {
   id: Id;
@@ -56,15 +41,19 @@ export interface HealthPublicityTask {
   patientTaskNum?: number;
 }
 
-/** The audit of a meeting task's result: a pass with an amount, or a rejection with amount 0. */
-export interface MeetingAuditRequest {
-  /** A whole number; 0 when rejecting. */
-  amount: number;
-  /** "" when passing, the reason when rejecting. */
-  auditRemarks: string;
-  /** True passes the result, false rejects it. */
-  flag: boolean;
-  meetingId: Id;
-}
-
-export type MeetingUndoRequest = { id: Id };
+export type {
+  MeetingAllotmentQuery,
+  MeetingAttachment,
+  MeetingAuditRequest,
+  MeetingAuditRow,
+  MeetingDetailPageQuery,
+  MeetingDetailType,
+  MeetingIdQuery,
+  MeetingRecord,
+  MeetingResultSubmission,
+  MeetingSaveRequest,
+  MeetingTask,
+  MeetingTaskAllotment,
+  MeetingTaskQuery,
+  MeetingUndoRequest,
+} from './meetingRecords';

@@ -69,7 +69,7 @@ describe('the workbench stand-in', () => {
       totalAmount: 128600,
       surplusAmount: 35250.5,
       crmAddTotal: 6,
-      meetingAddTotal: 5,
+      meetingAddTotal: 10,
       auditTotal: 3,
     });
     await CrmApi.process({ draft: false, templateId: 603, enterpriseId: 302, servicerId: 1102, forms: [] });
@@ -83,6 +83,10 @@ describe('the workbench stand-in', () => {
       [9002, 0],
       [9003, 5],
       [9004, 10],
+      [9006, 0],
+      [9007, 0],
+      [9008, 20],
+      [9011, 0],
     ]);
     expect(todo.healthPublicityTaskList?.map((t) => t.id)).toEqual([8201]);
     expect(data(await HomeApi.dataBoard())).toMatchObject({ crmAddTotal: 7, auditTotal: 4 });

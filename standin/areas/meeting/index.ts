@@ -1,4 +1,14 @@
-// The meeting tasks: the revoke and the audit of a result.
+// The cloud meetings: allotments, meeting tasks and their meetings, the result, the audit, and the
+// link to the meeting service's accounts.
 import './handlers';
+import './accounts';
 
-export { meetingTasks, type StandinMeetingTask } from './seed';
+export {
+  heldMeetings,
+  meetingAccounts,
+  meetingAllotments,
+  meetingTasks,
+  type StandinHeldMeeting,
+  type StandinMeetingAllotment,
+  type StandinMeetingTask,
+} from './seed';
