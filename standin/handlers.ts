@@ -10,6 +10,7 @@ import { probe } from './core/probe';
 import './areas/account';
 import './areas/accountFile';
 import './areas/base';
+import './areas/bidding';
 import './areas/certify';
 import './areas/crm';
 import './areas/home';

@@ -25,6 +25,8 @@ const text = (value: string) => new TextEncoder().encode(value);
 export const SEED_DOCUMENTS: Record<string, StoredObject> = {
   'docs/service-agreement.pdf': { bytes: text(PDF), contentType: 'application/pdf' },
   'docs/任务说明.pdf': { bytes: text(PDF), contentType: 'application/pdf' },
+  'docs/tender-notice.pdf': { bytes: text(PDF), contentType: 'application/pdf' },
+  'docs/bid-document.pdf': { bytes: text(PDF), contentType: 'application/pdf' },
   'docs/work report.docx': {
     bytes: text('PK stand-in report'),
     contentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
