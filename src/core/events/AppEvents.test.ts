@@ -29,7 +29,7 @@ test('a listener that unsubscribes while the event runs does not make its neighb
 test('events for other names are not heard', () => {
   const heard: unknown[] = [];
   const off = AppEvents.on('chooseFile', (e) => heard.push(e));
-  AppEvents.emit('getPhoto', { way: 'camera', title: '门头照' });
+  AppEvents.emit('getPhoto', { way: 'camera', title: '门头照', index: 0 });
   AppEvents.emit('chooseFile', { type: 'local', flag: '7' });
   off();
   expect(heard).toEqual([{ type: 'local', flag: '7' }]);

@@ -26,8 +26,15 @@ export interface DownloadProgressEvent {
   contentLength: number;
 }
 
-/** "getPhoto": the create-task screen asks the photo item with that title to take or pick a photo. */
+/** "getPhoto": the create-task screen asks the photo item that opened its sheet to take or pick a photo. */
 export interface GetPhotoEvent {
+  /** "拍摄" or "图库选择". */
   way: string;
+  /** The asking item's key: a photo list's title, the photobox's fixed text. */
   title: string;
+  /**
+   * The asking item's position in its form: items of one title (or of one key) each take only
+   * their own photos. Undefined for an item outside a form.
+   */
+  index: number | undefined;
 }

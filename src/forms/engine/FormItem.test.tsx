@@ -94,8 +94,8 @@ describe('FormItem picks the item by type, format and module', () => {
     ['region of another format', { type: 'Region' }, 'areaItem.row'],
     ['explanation', { type: 'ExplainText', text: '说明文字' }, 'explainItem.text'],
     ['one-line text', { type: 'SingleInput' }, 'inputItem.input'],
-    ['photos', { type: 'ImageInput' }, 'plainItem.row'],
-    ['signature', { type: 'Sign' }, 'plainItem.row'],
+    ['photos', { type: 'ImageInput' }, 'imageList.item'],
+    ['signature', { type: 'Sign' }, 'sign.box'],
   ])('%s', (_, record, testID) => {
     show({ title: '字段', ...record });
     expect(screen.getByTestId(testID)).toBeOnTheScreen();

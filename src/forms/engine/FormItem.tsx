@@ -18,7 +18,8 @@ export interface FormItemProps {
   onRefresh?: () => void;
   onStart?: () => void;
   onError?: () => void;
-  showActionSheetCallback?: (usePhoto: boolean, title: string) => void;
+  /** Opens the host's photo-source sheet; `index` is the asking record's position, for "getPhoto". */
+  showActionSheetCallback?: (usePhoto: boolean, title: string, index: number) => void;
 }
 
 /**
@@ -38,6 +39,13 @@ function FormItemView(props: FormItemProps) {
     [item, onRefresh],
   );
 
+  // The photo items ask with their key; the host also learns which record asked.
+  const askSheet = props.showActionSheetCallback;
+  const showActionSheetCallback = useCallback(
+    (usePhoto: boolean, title: string) => askSheet?.(usePhoto, title, index),
+    [askSheet, index],
+  );
+
   const entry = formKindOf(item.type);
   entry.prepare?.(item);
   const Item = entry.Editor;
@@ -53,7 +61,7 @@ function FormItemView(props: FormItemProps) {
           write={write}
           onStart={props.onStart}
           onError={props.onError}
-          showActionSheetCallback={props.showActionSheetCallback}
+          showActionSheetCallback={askSheet ? showActionSheetCallback : undefined}
         />
       ) : null}
       <View style={local.strip}>

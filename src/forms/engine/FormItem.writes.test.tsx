@@ -313,10 +313,14 @@ describe('each kind gets its editor, its values, and its report written into the
     expect(record.files).toEqual([{ url: 'https://o/3.jpg', size: 0, name: 'https://o/3.jpg' }]);
   });
 
-  test('the picture item asks the host for a photo source', () => {
-    const { props, showActionSheetCallback } = show({ type: 'ImageInput', title: '照片' }, 'ImageListItem');
+  test.each([
+    ['picture item', 'ImageInput', 'ImageListItem'],
+    ['photobox', 'Photobox', 'PhotoBoxLIstItem'],
+  ])('the %s asks the host for a photo source, naming its form position', (_, type, name) => {
+    const { props, showActionSheetCallback } = show({ type, title: '照片' }, name);
+    expect(props.position).toBe(4);
     fire(props.showActionSheetCallback, false, '照片');
-    expect(showActionSheetCallback).toHaveBeenCalledWith(false, '照片');
+    expect(showActionSheetCallback).toHaveBeenCalledWith(false, '照片', 4);
   });
 
   test('a video is stored with the record position as its size', () => {

@@ -32,11 +32,8 @@ export { JigousListItem } from '../items/JigousListItem';
 export { ProductListItem } from '../items/ProductListItem';
 export { FormItem } from './FormItem';
 
-export {
-  IdCardListItem,
-  ImageListItem,
-  PhotoBoxLIstItem,
-  PhotoBoxListItem,
-  QelAuthImageListItem,
-  SignListItem,
-} from './pendingItems';
+export { IdCardListItem } from '../items/IdCardListItem';
+export { ImageListItem } from '../items/ImageListItem';
+export { PhotoBoxLIstItem, PhotoBoxListItem } from '../items/PhotoBoxListItem';
+export { QelAuthImageListItem } from '../items/QelAuthImageListItem';
+export { SignListItem } from '../items/SignListItem';

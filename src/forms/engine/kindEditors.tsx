@@ -298,10 +298,11 @@ function filesWriter(write: KindProps['write']) {
     });
 }
 
-export function ImageInputKind({ record, write, showActionSheetCallback }: KindProps) {
+export function ImageInputKind({ record, index, write, showActionSheetCallback }: KindProps) {
   return (
     <ImageListItem
       title={record.title}
+      position={index}
       usePhoto={record.usePhoto}
       count={countProp(record.count)}
       images={record.files}
@@ -391,10 +392,11 @@ export function SignKind({ record, componentId, write }: KindProps) {
   );
 }
 
-export function PhotoboxKind({ record, componentId, write, showActionSheetCallback }: KindProps) {
+export function PhotoboxKind({ record, index, componentId, write, showActionSheetCallback }: KindProps) {
   return (
     <PhotoBoxLIstItem
       title={record.title}
+      position={index}
       files={record.files}
       componentId={componentId}
       showActionSheetCallback={showActionSheetCallback}

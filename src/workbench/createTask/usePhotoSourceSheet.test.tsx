@@ -54,6 +54,25 @@ test('a choice hides the sheet and sends "getPhoto" with the way and the title 6
   expect(GET_PHOTO_DELAY_MS).toBe(600);
 });
 
+test('the event carries the position of the record that asked', () => {
+  function Asking() {
+    const photo = usePhotoSourceSheet();
+    return (
+      <>
+        <AppText testID="ask" onPress={() => photo.open(true, '现场照片', 4)}>
+          上传
+        </AppText>
+        <ActionSheet testID="sheet" {...photo.sheet} />
+      </>
+    );
+  }
+  render(<Asking />);
+  fireEvent.press(screen.getByTestId('ask'));
+  fireEvent.press(screen.getByText('图库选择'));
+  act(() => jest.advanceTimersByTime(GET_PHOTO_DELAY_MS));
+  expect(heard).toEqual([{ way: '图库选择', title: '现场照片', index: 4 }]);
+});
+
 test.each([
   ['"取消"', 'sheet.cancel'],
   ['a tap on the dim area', 'sheet.backdrop'],

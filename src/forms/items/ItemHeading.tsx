@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { commonColor, fSize, h, pl, pr } from '../../core/style';
+import { AppText } from '../../widgets/text/AppText';
+
+export interface ItemHeadingProps {
+  title?: string;
+  /** A red "* " before the title. */
+  redStart?: boolean;
+  /** Drawn at the right end. */
+  right?: ReactNode;
+  /** The whole row takes presses. */
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** The title row of the photo, card and signature items. */
+export function ItemHeading({ title, redStart, right, onPress, testID = 'item.heading' }: ItemHeadingProps) {
+  const content = (
+    <>
+      <AppText style={local.title} numberOfLines={2}>
+        {redStart ? <AppText style={local.star}>* </AppText> : null}
+        {title}
+      </AppText>
+      {right ? <View style={local.right}>{right}</View> : null}
+    </>
+  );
+  return onPress ? (
+    <TouchableOpacity testID={testID} style={local.row} onPress={onPress} activeOpacity={0.7}>
+      {content}
+    </TouchableOpacity>
+  ) : (
+    <View testID={testID} style={local.row}>
+      {content}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  row: {
+    ...h(52),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: commonColor.whiteColor,
+    ...pl(15),
+    ...pr(15),
+  },
+  title: { ...fSize(18), color: commonColor.titleColor, maxWidth: '70%' },
+  star: { color: commonColor.redColor },
+  right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+});
