@@ -30,8 +30,12 @@ test('loads the signature pad of the web host afresh and sends it "save" and "re
 test("hands the page's answer to getImg unchanged, once, and closes", async () => {
   const seen = await open();
   press('signature.save');
-  fromPage(SIGNATURE);
-  fromPage('data:image/png;base64,second');
+  press('signature.save');
+  // Two answers to two quick "保存" presses, both before the screen has closed.
+  act(() => {
+    webViewFake.send(SIGNATURE);
+    webViewFake.send('data:image/png;base64,second');
+  });
   await closed();
   expect(seen).toEqual([SIGNATURE]);
 });
