@@ -31,10 +31,13 @@ type Body = Record<string, unknown>;
 const isBody = (body: unknown): body is Body =>
   typeof body === 'object' && body !== null && !Array.isArray(body);
 
-/** A filter that is absent or sent as an empty value filters nothing. */
+/**
+ * A filter that is absent or sent empty filters nothing; so does a blank one, which the app centre
+ * sends for a choice the user removed.
+ */
 function filterOf(query: URLSearchParams, name: string): string | undefined {
-  const value = query.get(name);
-  return value === null || value === '' ? undefined : value;
+  const value = query.get(name)?.trim();
+  return value === undefined || value === '' ? undefined : value;
 }
 
 const same = (a: unknown, b: unknown) => String(a) === String(b);
