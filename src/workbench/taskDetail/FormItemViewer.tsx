@@ -23,6 +23,7 @@ import {
 } from '../../core/style';
 import { number_chinese, twoDecimals } from '../../core/utils/money';
 import type { FormItemRecord, RegionValue } from '../../forms/api/records';
+import { ImageZoomViewer } from '../../widgets/ImageZoomViewer';
 import { AppText } from '../../widgets/text/AppText';
 import { fieldOf, fileEntries, listOf, regionLine, shownText } from './answers';
 import { FolderPicture, KindPicture, type KindPictureName, LevelTagMark, PlayButton } from './pictures';
@@ -149,9 +150,11 @@ const MoneyViewer: Viewer = ({ item, testID }) => {
   );
 };
 
+// Each photo card has a viewer of its own, over all of its pictures.
 const ImageViewer: Viewer = ({ item, testID }) => {
   const files = fileEntries(item.files);
-  const [, setOpenAt] = useState<number | undefined>(undefined);
+  const [openAt, setOpenAt] = useState(0);
+  const [zoomed, setZoomed] = useState(false);
   if (files.length === 0) return null;
   return (
     <AnswerCard picture="ico_tupian_green" label={shownText(item.title)} testID={testID}>
@@ -160,7 +163,10 @@ const ImageViewer: Viewer = ({ item, testID }) => {
           <Pressable
             key={index}
             style={local.tile}
-            onPress={() => setOpenAt(index)}
+            onPress={() => {
+              setOpenAt(index);
+              setZoomed(true);
+            }}
             testID={`${testID}.image.${index}`}
           >
             <Image
@@ -172,6 +178,13 @@ const ImageViewer: Viewer = ({ item, testID }) => {
           </Pressable>
         ))}
       </View>
+      <ImageZoomViewer
+        showModal={zoomed}
+        urlList={files.map((file) => ({ url: shownText(file.url) }))}
+        index={openAt}
+        onPress={() => setZoomed(false)}
+        testID={`${testID}.zoom`}
+      />
     </AnswerCard>
   );
 };

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { requestLog, useScenario } from '../../../standin';
 import { cases } from '../../../standin/areas/crm';
@@ -186,6 +186,19 @@ describe('editing and resubmitting', () => {
 });
 
 describe('the answers open what they show', () => {
+  test("a photo opens the zoom viewer over the card's photos at that photo; a tap closes it", async () => {
+    await open();
+    const zoom = 'taskDetail.answers.item.24.zoom';
+    expect(shown(zoom)).toBe(false);
+    press('taskDetail.answers.item.24.image.1');
+    await eventually(() => expect(screen.getByTestId(`${zoom}.position`)).toHaveTextContent('2/2'));
+    expect(screen.getByTestId(`${zoom}.picture.1.image`).props.source).toEqual({
+      uri: `${Settings.ossUrlTavre}crm/photos/visit-2.jpg`,
+    });
+    act(() => fireEvent(screen.getByTestId(zoom), 'requestClose'));
+    expect(shown(zoom)).toBe(false);
+  });
+
   test('a video tile opens the preview view-only', async () => {
     await open();
     press('taskDetail.answers.item.25.video.0');
