@@ -1,6 +1,6 @@
 // Start-up benchmark: the production web export against the smallest app of the same stack.
 // Builds both, serves them gzip-encoded on 127.0.0.1 and measures the first route's JS and
-// Lighthouse's mobile profile (median of 3) on the sign-in route and on a signed-in home tab.
+// Lighthouse's mobile profile (median of 5) on the sign-in route and on a signed-in home tab.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -17,7 +17,7 @@ import { serve } from './serve.mjs';
 const here = path.dirname(new URL(import.meta.url).pathname);
 const root = path.join(here, '..');
 const out = path.join(here, 'out');
-const RUNS = 3;
+const RUNS = 5;
 
 function exportWeb(cwd, dir, env) {
   const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dir], {
@@ -33,41 +33,45 @@ function firstRouteJs(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   let raw = 0;
   let gzip = 0;
-  let scripts = 0;
+  const scripts = [];
   for (const [, src] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
-    scripts += 1;
-    // A chunk that lazy screens share loads beside the main script and shares its slow link.
-    if (/__common|__expo-metro-runtime/.test(src)) {
-      throw new Error(
-        `${dir}: the first route loads the shared chunk ${src}; keep shared modules in the entry`,
-      );
-    }
     const body = fs.readFileSync(path.join(dir, src));
+    const packed = zlib.gzipSync(body, { level: 9 }).length;
+    scripts.push({ src, gzip: packed });
     raw += body.length;
-    gzip += zlib.gzipSync(body, { level: 9 }).length;
+    gzip += packed;
   }
-  return { raw: raw / 1024, gzip: gzip / 1024, scripts };
+  // Modules that two lazy screens share go to a chunk the first route loads beside its own script.
+  const shared = scripts.filter(({ src }) => /__common|__expo-metro-runtime/.test(src));
+  if (shared.length) {
+    const list = shared.map(
+      ({ src, gzip: size }) => `${path.basename(src)} (${(size / 1024).toFixed(1)} KiB gzip)`,
+    );
+    throw new Error(
+      `${dir}: the first route loads the shared chunks ${list.join(', ')}. Code that several lazy ` +
+        'screens share must ride in the first bundle or sit behind one import() (docs/conventions.md).',
+    );
+  }
+  return { raw: raw / 1024, gzip: gzip / 1024, scripts: scripts.length };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function measure(port, url) {
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) {
-    const result = await lighthouse(url, { port, onlyCategories: ['performance'], logLevel: 'error' });
-    const audits = result.lhr.audits;
-    runs.push({
-      lcp: audits['largest-contentful-paint'].numericValue / 1000,
-      tbt: audits['total-blocking-time'].numericValue,
-      cls: audits['cumulative-layout-shift'].numericValue,
-    });
-  }
+async function lighthouseRun(port, url) {
+  const result = await lighthouse(url, { port, onlyCategories: ['performance'], logLevel: 'error' });
+  const audits = result.lhr.audits;
   return {
-    lcp: median(runs.map((r) => r.lcp)),
-    tbt: median(runs.map((r) => r.tbt)),
-    cls: median(runs.map((r) => r.cls)),
+    lcp: audits['largest-contentful-paint'].numericValue / 1000,
+    tbt: audits['total-blocking-time'].numericValue,
+    cls: audits['cumulative-layout-shift'].numericValue,
   };
 }
+
+const medians = (runs) => ({
+  lcp: median(runs.map((r) => r.lcp)),
+  tbt: median(runs.map((r) => r.tbt)),
+  cls: median(runs.map((r) => r.cls)),
+});
 
 async function main() {
   fs.rmSync(out, { recursive: true, force: true });
@@ -104,24 +108,28 @@ async function main() {
     // As Playwright does for the browser tests: the sandbox cannot start under root.
     chromeFlags: [...CHROMIUM_ARGS, '--no-sandbox'],
   });
-  const figures = {};
+  const sites = { app: [appServer, appJs], baseline: [baseServer, firstRouteJs(baseDist)] };
+  const routes = { signIn: '/', home: '/home' };
+  const runs = { app: { signIn: [], home: [] }, baseline: { signIn: [], home: [] } };
   try {
-    for (const [name, server, dir] of [
-      ['app', appServer, appDist],
-      ['baseline', baseServer, baseDist],
-    ]) {
-      console.log(`measuring ${name}…`);
-      figures[name] = {
-        js: name === 'app' ? appJs : firstRouteJs(dir),
-        signIn: await measure(chrome.port, `${server.url}/`),
-        home: await measure(chrome.port, `${server.url}/home`),
-      };
+    // App and floor take turns, so a busy spell on a shared machine falls on both alike.
+    for (let i = 0; i < RUNS; i++) {
+      console.log(`measuring, run ${i + 1} of ${RUNS}…`);
+      for (const [name, [server]] of Object.entries(sites))
+        for (const [route, where] of Object.entries(routes))
+          runs[name][route].push(await lighthouseRun(chrome.port, `${server.url}${where}`));
     }
   } finally {
     await chrome.kill();
     appServer.close();
     baseServer.close();
   }
+  const figures = Object.fromEntries(
+    Object.entries(sites).map(([name, [, js]]) => [
+      name,
+      { js, signIn: medians(runs[name].signIn), home: medians(runs[name].home), runs: runs[name] },
+    ]),
+  );
 
   const { app, baseline } = figures;
   const rows = [
