@@ -34,7 +34,11 @@ test('departments, hospitals and products come back from their choosers into the
   await record(page, '拜访科室').getByText('心血管内科').waitFor();
 
   // Hospitals: the country-wide list is fetched once, searched here, the grade picked in the grid.
+  // The chooser empties its field when the list arrives: type once the list is in.
+  const listed = page.waitForResponse((reply) => reply.url().endsWith('/app/select/hospital'));
   await record(page, '覆盖医院').getByTestId('hospitalsItem.row').click();
+  await listed;
+  await page.getByText('加载中...').waitFor({ state: 'detached' });
   await page.getByTestId('hospitalList.search').fill('杭州市中医院');
   await page.getByTestId('hospitalList.row.0').click();
   await page.getByTestId('hospitalList.grades.三甲').click();
