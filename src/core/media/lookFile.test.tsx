@@ -74,6 +74,16 @@ describe('lookFile', () => {
     expect(fakes.viewer.opened[0]).toMatchObject({ name: 'README', type: 'README' });
   });
 
+  it('names the copy with the extension it is given, and keeps an unsafe one from leaving the folder', async () => {
+    lookFile(`${Settings.ossUrlTavre}docs/README`, 'txt');
+    await settle();
+    expect(fakes.viewer.opened[0]).toMatchObject({ name: 'README.txt', type: 'txt' });
+    lookFile(`${Settings.ossUrlTavre}docs/README`, 'txt/../../x');
+    await settle();
+    expect(fakes.viewer.opened[1]?.name).toMatch(/^document_[0-9a-z]{6}$/);
+    expect(fakes.viewer.opened[1]?.path).toBe(`${PHONE_DOWNLOAD_BASE_URL}/${fakes.viewer.opened[1]?.name}`);
+  });
+
   test.each([
     ['refused', { kind: 'refuse', message: '签名失败' }],
     ['answered with an empty address', { kind: 'reply', body: { code: 0, message: '成功', data: '' } }],

@@ -1,20 +1,24 @@
 import { OssApi } from '../oss/OssApi';
 import { callApi } from '../http/HttpClient';
 import { Download } from '../native/download';
-import { documentNameFromAddress } from './documentName';
+import { documentNameFromAddress, safeDocumentName } from './documentName';
 import { localDocumentPath } from './downloadFolder';
 import { downLoadFile } from './downLoadFile';
 import { openFile } from './openFile';
 
 /**
- * Shows a stored document: signs its address, then opens the kept copy or downloads it once.
- * A refused signing or an empty address stops here without a word (the client reports failures).
+ * Shows a stored document: signs its address, then opens the kept copy or downloads it once. The
+ * copy is named after the address, followed by "." and `extension` when one is given (for an
+ * address that carries none). A refused signing or an empty address stops here without a word
+ * (the client reports failures).
  */
-export function lookFile(address: string): void {
+export function lookFile(address: string, extension?: string): void {
   void callApi(OssApi.sign_url({ url: address }), 'silent').then(async (outcome) => {
     if (outcome.kind !== 'ok') return;
     const signed = outcome.data;
-    const name = documentNameFromAddress(signed);
+    const base = documentNameFromAddress(signed);
+    // The whole name is checked again: an extension must not lead the copy out of the folder.
+    const name = extension ? safeDocumentName(`${base}.${extension}`) : base;
     if (await Download.exists(localDocumentPath(name))) openFile(name);
     else downLoadFile(name, signed);
   });
