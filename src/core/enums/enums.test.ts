@@ -8,7 +8,9 @@ import {
   ContractSignStateEnum,
   ContractStatePersonalEnum,
   ContractStateServierEnum,
+  CertifyTypeEnum,
   FormBaseType,
+  labelOf,
   TaskCaseStateEnum,
 } from './index';
 
@@ -41,4 +43,17 @@ test('the same label means a different code in each set', () => {
 test('every form item kind is sent as the text of its own name', () => {
   expect(Object.entries(FormBaseType).filter(([name, value]) => name !== value)).toEqual([]);
   expect(Object.keys(FormBaseType)).toHaveLength(23);
+});
+
+test.each([
+  [TaskCaseStateEnum, 15, '拒绝'],
+  [TaskCaseStateEnum, '20', '通过'],
+  [TaskCaseStateEnum, 0, '任务撤回'],
+  [CertifyTypeEnum, 'personal', '网约工'],
+  [BIDDINGSTATUS_ENUM, 20, '评标中'],
+  [TaskCaseStateEnum, 25, undefined],
+  [TaskCaseStateEnum, '', undefined],
+  [TaskCaseStateEnum, undefined, undefined],
+])('a value gives its label the other way round: %#', (set, value, label) => {
+  expect(labelOf(set, value)).toBe(label);
 });

@@ -6,4 +6,4 @@ export * from './message';
 export * from './bidding';
 export * from './share';
 export * from './form';
-export type { ValueOf } from './valueOf';
+export { labelOf, type ValueOf } from './valueOf';
