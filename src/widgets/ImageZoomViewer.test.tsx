@@ -19,6 +19,12 @@ test.each([
   expect(screen.getByTestId('imageZoom.position')).toHaveTextContent(position);
 });
 
+test('hideNum leaves the page indicator out', () => {
+  render(<ImageZoomViewer showModal hideNum urlList={URLS} index={1} onPress={() => {}} />);
+  expect(screen.getByTestId('imageZoom.picture.1.image')).toBeOnTheScreen();
+  expect(screen.queryByTestId('imageZoom.position')).toBeNull();
+});
+
 test('a tap on a picture and the system back both ask to close', () => {
   const asked: string[] = [];
   render(<ImageZoomViewer showModal urlList={URLS} index={1} onPress={() => asked.push('close')} />);

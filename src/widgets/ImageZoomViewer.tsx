@@ -21,6 +21,8 @@ export interface ImageZoomViewerProps {
   index?: number;
   /** The close request: a tap on a picture, or the system back. */
   onPress: () => void;
+  /** True: no page indicator ("2/3"). */
+  hideNum?: boolean;
   testID?: string;
 }
 
@@ -30,12 +32,13 @@ export function ImageZoomViewer({
   urlList,
   index = 0,
   onPress,
+  hideNum = false,
   testID = 'imageZoom',
 }: ImageZoomViewerProps) {
   if (!showModal) return null;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onPress} testID={testID}>
-      <Pager urlList={urlList} index={index} onPress={onPress} testID={testID} />
+      <Pager urlList={urlList} index={index} onPress={onPress} hideNum={hideNum} testID={testID} />
     </Modal>
   );
 }
@@ -43,7 +46,7 @@ export function ImageZoomViewer({
 type PagerProps = Required<Omit<ImageZoomViewerProps, 'showModal'>>;
 
 // Drawn afresh at every opening, so it starts at the given picture.
-function Pager({ urlList, index, onPress, testID }: PagerProps) {
+function Pager({ urlList, index, onPress, hideNum, testID }: PagerProps) {
   const { width, height } = useWindowDimensions();
   const first = Math.min(Math.max(0, index), Math.max(0, urlList.length - 1));
   const [current, setCurrent] = useState(first);
@@ -69,7 +72,7 @@ function Pager({ urlList, index, onPress, testID }: PagerProps) {
           />
         )}
       />
-      {urlList.length > 0 ? (
+      {urlList.length > 0 && !hideNum ? (
         <AppText testID={`${testID}.position`} style={local.position}>
           {`${current + 1}/${urlList.length}`}
         </AppText>
