@@ -162,7 +162,7 @@ const ImageViewer: Viewer = ({ item, testID }) => {
         {files.map((file, index) => (
           <Pressable
             key={index}
-            style={local.tile}
+            style={[local.tile, local.photoTile]}
             onPress={() => {
               setOpenAt(index);
               setZoomed(true);
@@ -420,6 +420,8 @@ const local = StyleSheet.create({
     marginBottom: w(8).width,
   },
   tileFill: { width: '100%', height: '100%' },
+  // A picture still loading shows as a grey tile, not as nothing.
+  photoTile: { backgroundColor: '#F0F0F0' },
   videoTile: { ...styles.uac, ...styles.ujc, backgroundColor: '#222' },
   fileRow: { ...styles.udr, ...styles.uac, ...mt(8) },
   fileText: { ...styles.uf1, ...ml(8) },
