@@ -1,10 +1,10 @@
 import type { NoParams } from '../core/navigation/types';
+import type { MeetingDetailType, MeetingTask } from './api/meetingRecords';
 
 type Id = string | number;
 // Task records as the lists hand them on; their full shapes live with the task screens.
 export type QuestionTaskRef = { id?: Id; remarks?: string };
 export type HealthPublicityTaskRef = { id?: Id; remarks?: string };
-export type MeetingTaskRef = { id?: Id };
 type EmbeddedList = { taskAllotId?: Id; hidden?: boolean };
 
 export type TasksRoutes = {
@@ -25,8 +25,10 @@ export type TasksRoutes = {
   CloudMeetingPage: NoParams;
   CloudMeetingTaskPage: NoParams;
   CloudMeetingListPage: EmbeddedList;
-  CloudMeetingDetailPage: { id: Id; type: 'TASKDETAIL' | 'MEETINGDETAIL' };
-  CreateMeetingPage: { item: MeetingTaskRef; refresh(): void; taskAllotId?: Id };
+  /** Any `type` but "TASKDETAIL" shows one meeting. */
+  CloudMeetingDetailPage: { id: Id; type: MeetingDetailType };
+  /** No `item` from an allotment's "去执行"; a draft task otherwise. */
+  CreateMeetingPage: { item?: MeetingTask; taskAllotId?: Id; refresh?(): void };
   SelectMeetingPage: { mainMeetingId: Id; refresh(): void };
   /** `type` is passed as "" and not read. */
   CloudMeetingLinkPage: { type?: string };

@@ -1,5 +1,5 @@
 import { placeholderScreen } from '../widgets/PlaceholderPage';
-import type { ScreenMap } from '../core/navigation';
+import { lazyScreen, type ScreenMap } from '../core/navigation';
 import type { TasksRoutes } from './routes';
 
 const CloudMeetingPage = placeholderScreen('CloudMeetingPage', '云会议');
@@ -17,7 +17,9 @@ export const tasksScreens = {
   CloudMeetingTaskPage: CloudMeetingPage,
   CloudMeetingListPage: placeholderScreen('CloudMeetingListPage', '云会议'),
   CloudMeetingDetailPage: placeholderScreen('CloudMeetingDetailPage', '会议详情'),
-  CreateMeetingPage: placeholderScreen('CreateMeetingPage', '创建会议'),
+  CreateMeetingPage: lazyScreen(() =>
+    import('./meeting/CreateMeetingPage').then((m) => ({ default: m.CreateMeetingPage })),
+  ),
   SelectMeetingPage: placeholderScreen('SelectMeetingPage', '选择会议'),
   CloudMeetingLinkPage: placeholderScreen('CloudMeetingLinkPage', '关联会议账号'),
   BindMeetingAccount: placeholderScreen('BindMeetingAccount', '绑定会议账号'),

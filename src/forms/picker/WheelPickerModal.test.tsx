@@ -173,11 +173,11 @@ describe('WheelPickerModal values', () => {
     expect(chosen).toHaveBeenCalledWith(['甲']);
   });
 
-  test('cancel on the duration kind hands back the texts under the wheels', () => {
+  test('cancel on the duration kind hands back the texts under the wheels, marked as a cancel', () => {
     const chosen = jest.fn();
     const { panel } = open({ pickerType: PickerType.DURATION_TIME, valueChooseCallback: chosen });
     act(() => panel.cancel());
-    expect(chosen.mock.calls).toEqual([[['1小时', '30分钟']]]);
+    expect(chosen.mock.calls).toEqual([[['1小时', '30分钟'], true]]);
   });
 
   test.each([PickerType.YYMMDD_TYPE, PickerType.YYMM_TYPE, PickerType.AREA_TYPE, PickerType.GENDER_TYPE])(

@@ -39,14 +39,19 @@ type K = typeof PickerType;
 type TextKinds = K['YYMM_TYPE'] | K['YYMMDD_TYPE'] | K['YYMMDD_HHMM_TYPE'];
 type RegionKinds = K['AREA_TYPE'] | K['CITY_TYPE'] | K['PROVINCE_TYPE'];
 
-/** What the host's callback receives: nothing after a cancel or a backdrop tap. */
+/**
+ * What the host's callback receives: nothing after a cancel or a backdrop tap. The duration wheels
+ * hand their texts back on cancel too, and say that it was a cancel.
+ */
 export type PickerCallback<T extends PickerTypeValue> = T extends K['YEAR_AND_MONTH']
   ? (year?: string, month?: string) => void
-  : T extends TextKinds
-    ? (value?: string) => void
-    : T extends RegionKinds
-      ? (value?: RegionValue | null) => void
-      : (value?: string[]) => void;
+  : T extends K['DURATION_TIME']
+    ? (value?: string[], cancelled?: boolean) => void
+    : T extends TextKinds
+      ? (value?: string) => void
+      : T extends RegionKinds
+        ? (value?: RegionValue | null) => void
+        : (value?: string[]) => void;
 
 export interface WheelPickerModalProps<T extends PickerTypeValue> {
   showModal: boolean;
@@ -224,8 +229,10 @@ export function WheelPickerModal<T extends PickerTypeValue>(props: WheelPickerMo
       pickerConfirmBtnColor: commonColor.colorTheme,
       pickerCancelBtnColor: commonColor.color666,
       onPickerConfirm: (texts) => report(confirmedValues(pickerType, texts)),
-      // The duration wheels hand their texts back on cancel too: the meeting form keeps them.
-      onPickerCancel: (texts) => report(pickerType === PickerType.DURATION_TIME ? [texts.slice(0, 2)] : []),
+      // The duration wheels hand their texts back on cancel too, marked as a cancel: a host that
+      // took them for a choice would change its value on "取消".
+      onPickerCancel: (texts) =>
+        report(pickerType === PickerType.DURATION_TIME ? [texts.slice(0, 2), true] : []),
       onPickerSelect: (texts) => {
         if (!dated) return;
         const corrected = withCorrectedDay(texts);

@@ -1,0 +1,2 @@
+export { QelCommonTextInput, type QelCommonTextInputProps } from './QelCommonTextInput';
+export { QelPopModalButton, type QelPopModalButtonProps } from './QelPopModalButton';
