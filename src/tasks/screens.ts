@@ -16,7 +16,9 @@ export const tasksScreens = {
   CloudMeetingPage,
   CloudMeetingTaskPage: CloudMeetingPage,
   CloudMeetingListPage: placeholderScreen('CloudMeetingListPage', '云会议'),
-  CloudMeetingDetailPage: placeholderScreen('CloudMeetingDetailPage', '会议详情'),
+  CloudMeetingDetailPage: lazyScreen(() =>
+    import('./meeting/CloudMeetingDetailPage').then((m) => ({ default: m.CloudMeetingDetailPage })),
+  ),
   CreateMeetingPage: lazyScreen(() =>
     import('./meeting/CreateMeetingPage').then((m) => ({ default: m.CreateMeetingPage })),
   ),
