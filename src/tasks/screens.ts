@@ -22,7 +22,9 @@ export const tasksScreens = {
   CreateMeetingPage: lazyScreen(() =>
     import('./meeting/CreateMeetingPage').then((m) => ({ default: m.CreateMeetingPage })),
   ),
-  SelectMeetingPage: placeholderScreen('SelectMeetingPage', '选择会议'),
+  SelectMeetingPage: lazyScreen(() =>
+    import('./meeting/SelectMeetingPage').then((m) => ({ default: m.SelectMeetingPage })),
+  ),
   CloudMeetingLinkPage: placeholderScreen('CloudMeetingLinkPage', '关联会议账号'),
   BindMeetingAccount: placeholderScreen('BindMeetingAccount', '绑定会议账号'),
   BiddingCenterPage: placeholderScreen('BiddingCenterPage', '投标中心'),
