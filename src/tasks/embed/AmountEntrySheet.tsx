@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+
+import { useInFlight } from '../../core/hooks/useInFlight';
+import { callApi } from '../../core/http/callApi';
+import type { HttpResult } from '../../core/http/types';
+import {
+  color,
+  commonColor,
+  fSize,
+  fWeight,
+  h,
+  height,
+  mt,
+  pt,
+  radiusA,
+  scaleSize,
+  styles,
+  width,
+} from '../../core/style';
+import { toast } from '../../core/toast';
+import { MineApi } from '../../mine/api/MineApi';
+import { CrmApi } from '../../workbench/api/CrmApi';
+import { BottomSheet } from '../../widgets/BottomSheet';
+import { QelCommonButton } from '../../widgets/QelCommonButton';
+import { QelLoginTextInput } from '../../widgets/QelLoginTextInput';
+import { AppText } from '../../widgets/text/AppText';
+import { CloudMeetingApi } from '../api/CloudMeetingApi';
+import type { Id } from '../api/records';
+import { readAmount } from './readAmount';
+
+export const EMPTY_AMOUNT_MESSAGE = '请输入金额在提交';
+export const INVALID_AMOUNT_MESSAGE = '请输入正确的金额';
+
+type Send = (id: Id, amount: number) => Promise<HttpResult<unknown>>;
+
+/** What each kind of amount passes or places: the request and its body. */
+const SEND = {
+  CRM: (id, amount) => CrmApi.pass({ id, remark: '', price: amount }),
+  BIDDING: (id, amount) => MineApi.submitBidding({ bidAmount: amount, id }),
+  MEETING: (id, amount) =>
+    CloudMeetingApi.auditMeetingDetailTask({ amount, auditRemarks: '', flag: true, meetingId: id }),
+} as const satisfies Record<string, Send>;
+
+/** "CRM" passes a task case in audit, "BIDDING" places a bid, "MEETING" passes a meeting task. */
+export type AmountEntryType = keyof typeof SEND;
+
+const sendOf = (type: string): Send | undefined =>
+  Object.prototype.hasOwnProperty.call(SEND, type) ? SEND[type as AmountEntryType] : undefined;
+
+export interface AmountEntrySheetProps {
+  type: AmountEntryType;
+  /** The task case, bid or meeting task the amount belongs to; sent as given. */
+  id: Id;
+  title?: string;
+  placeholder?: string;
+  /** False when the user dismissed the sheet, true once the server accepted the amount. */
+  cancelCallback?: (accepted: boolean) => void;
+  testID?: string;
+}
+
+// A third of the window on iOS, half of it elsewhere (the web follows Android).
+const PANEL = scaleSize(Platform.OS === 'ios' ? height / 3 : height / 2);
+
+/**
+ * The one place a typed sum of money goes to the server, as a whole number. The host mounts it to
+ * show it and removes it in `cancelCallback`; the sheet never closes itself.
+ */
+export function AmountEntrySheet({
+  type,
+  id,
+  title,
+  placeholder,
+  cancelCallback,
+  testID = 'amountSheet',
+}: AmountEntrySheetProps) {
+  const [text, setText] = useState('');
+  const [dismissed, setDismissed] = useState(false);
+  const guard = useInFlight();
+  // An amount sent before a dismissal still reports its success to the host.
+  const callback = useRef(cancelCallback);
+  useEffect(() => {
+    callback.current = cancelCallback;
+  });
+
+  const dismiss = () => {
+    if (dismissed) return;
+    setDismissed(true);
+    cancelCallback?.(false);
+  };
+
+  const confirm = () =>
+    guard.run(() => {
+      Keyboard.dismiss();
+      if (dismissed) return;
+      const reading = readAmount(text);
+      if (reading.kind === 'empty') return toast(EMPTY_AMOUNT_MESSAGE);
+      if (reading.kind === 'invalid') return toast(INVALID_AMOUNT_MESSAGE);
+      // The type comes from the host; one outside the table sends nothing at all.
+      const send = sendOf(type);
+      if (!send) return;
+      return callApi(send(id, reading.amount), 'silent').then((outcome) => {
+        if (outcome.kind === 'ok') callback.current?.(true);
+      });
+    });
+
+  return (
+    <BottomSheet
+      height={PANEL}
+      lowered={dismissed}
+      avoidKeyboard
+      onBackdropPress={dismiss}
+      panelStyle={local.panel}
+      testID={`${testID}.sheet`}
+    >
+      <AppText testID={`${testID}.title`} style={local.title}>
+        {title || '结算金额'}
+      </AppText>
+      <View style={local.figuresRow}>
+        <AppText testID={`${testID}.figures`} style={local.figures} numberOfLines={1}>
+          {text}
+        </AppText>
+      </View>
+      <QelLoginTextInput
+        testID={`${testID}.input`}
+        placeholder={placeholder || '请在这里输入任务结算金额'}
+        keyboardType="numeric"
+        value={text}
+        onChangeText={setText}
+      />
+      <QelCommonButton testID={`${testID}.confirm`} style={local.button} onPress={confirm}>
+        <AppText style={local.buttonText}>确定</AppText>
+      </QelCommonButton>
+    </BottomSheet>
+  );
+}
+
+const local = StyleSheet.create({
+  panel: { backgroundColor: commonColor.whiteColor, ...pt(20) },
+  title: { ...fSize(16), ...fWeight('bold'), ...color('#333'), textAlign: 'center' },
+  figuresRow: { ...h(56), ...mt(10), ...styles.ujc, ...styles.uac },
+  figures: { ...fSize(36), ...fWeight('bold'), ...color('#333') },
+  button: {
+    width: scaleSize(width - 40),
+    ...h(44),
+    ...radiusA(22),
+    backgroundColor: commonColor.colorTheme,
+    ...styles.uSelfCenter,
+    ...styles.ujc,
+    ...styles.uac,
+    ...mt(30),
+  },
+  buttonText: { ...fSize(16), ...color(commonColor.whiteColor) },
+});
