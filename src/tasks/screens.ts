@@ -1,5 +1,5 @@
-import { placeholderScreen } from '../widgets/PlaceholderPage';
 import { lazyScreen, type ScreenMap } from '../core/navigation';
+import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { TasksRoutes } from './routes';
 
 const CloudMeetingPage = placeholderScreen('CloudMeetingPage', '云会议');
@@ -27,6 +27,10 @@ export const tasksScreens = {
   ),
   CloudMeetingLinkPage: placeholderScreen('CloudMeetingLinkPage', '关联会议账号'),
   BindMeetingAccount: placeholderScreen('BindMeetingAccount', '绑定会议账号'),
-  BiddingCenterPage: placeholderScreen('BiddingCenterPage', '投标中心'),
-  BiddingDetailPage: placeholderScreen('BiddingDetailPage', '招标详情'),
+  BiddingCenterPage: lazyScreen(() =>
+    import('./bidding/BiddingCenterPage').then((m) => ({ default: m.BiddingCenterPage })),
+  ),
+  BiddingDetailPage: lazyScreen(() =>
+    import('./bidding/BiddingDetailPage').then((m) => ({ default: m.BiddingDetailPage })),
+  ),
 } satisfies ScreenMap<TasksRoutes>;
