@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CerfiyAuthView } from '../../certify/embed/CerfiyAuthView';
-import { accountValues } from '../../core/account/accountValues';
 import { CertifyStateEnum } from '../../core/enums/certify';
-import { useIsScreenFocused, useOnBackPress } from '../../core/navigation';
+import { useHeldCertifyInfo } from '../../core/hooks/useHeldCertifyInfo';
+import { useOnBackPress } from '../../core/navigation';
 import { commonColor } from '../../core/style';
 import { PageHeader } from '../../widgets/PageHeader';
 import { PlaceholderPage } from '../../widgets/PlaceholderPage';
@@ -23,14 +22,8 @@ export interface GatedTabPageProps {
  */
 export function GatedTabPage({ componentId, name, title, rereadOnFocus }: GatedTabPageProps) {
   useOnBackPress(componentId);
-  const focused = useIsScreenFocused();
-  const [certify, setCertify] = useState(() => accountValues.CertifyInfo);
-  const [wasFocused, setWasFocused] = useState(focused);
+  const certify = useHeldCertifyInfo(rereadOnFocus);
   const certified = certify?.certifyState === CertifyStateEnum.通过;
-  if (focused !== wasFocused) {
-    setWasFocused(focused);
-    if (focused && rereadOnFocus && !certified) setCertify(accountValues.CertifyInfo);
-  }
   if (certified) return <PlaceholderPage componentId={componentId} title={title} name={name} tabRoot />;
   return (
     <View style={local.page} testID={`${name}.gate`}>
