@@ -1,11 +1,10 @@
 import { lazyScreen, type ScreenMap } from '../core/navigation';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
-import { HomeGatePlaceholder } from './home/HomeGatePlaceholder';
 import type { WorkbenchRoutes } from './routes';
 
 export const workbenchScreens = {
-  // The first tab's root is on the start road of a signed-in launch: keep it out of lazy loading.
-  HomePage: HomeGatePlaceholder,
+  // Loaded with the first tab, not on the sign-in route.
+  HomePage: lazyScreen(() => import('./home/HomePage')),
   CRMWaitingTaskPage: lazyScreen(() =>
     import('./crm/CRMWaitingTaskPage').then((m) => ({ default: m.CRMWaitingTaskPage })),
   ),

@@ -16,6 +16,12 @@ import { seededRecord, seedUserRecord, signIn } from '../../test/records';
 import { renderScreen, renderStack, route } from '../../test/renderScreen';
 
 const TABS = ['HomePage', 'MessagePage', 'CustomerPage'] as const;
+/** What each tab shows of its own content once certified. */
+const CONTENT: Record<(typeof TABS)[number], string> = {
+  HomePage: 'home.top.band',
+  MessagePage: 'placeholder.MessagePage.body',
+  CustomerPage: 'placeholder.CustomerPage.body',
+};
 
 /** A signed-in user whose record holds this certification (or none). */
 function asUser(certify: AccountUserInfo['certify']) {
@@ -66,7 +72,7 @@ describe('the gate on the tabs', () => {
   test.each(TABS)('%s shows its own content once certified', async (tab) => {
     signIn();
     await renderScreen(tab);
-    expect(screen.getByTestId(`placeholder.${tab}.body`)).toBeOnTheScreen();
+    expect(screen.getByTestId(CONTENT[tab])).toBeOnTheScreen();
     expect(screen.queryByTestId('certifyGate.invitation')).toBeNull();
   });
 });
@@ -110,7 +116,7 @@ describe('pulling the review view', () => {
     await eventually(() =>
       expect(currentRootLayout()).toMatchObject({ kind: 'app', generation: before + 1 }),
     );
-    expect(await screen.findByTestId('placeholder.HomePage.body')).toBeOnTheScreen();
+    expect(await screen.findByTestId(CONTENT.HomePage)).toBeOnTheScreen();
     expect(requestLog.to(LoginEndpoints.info)).toHaveLength(1);
   });
 
