@@ -7,7 +7,8 @@ import { color, commonColor, fSize, fWeight, h, ls, mt } from '../../core/style'
 import { PageHeader } from '../../widgets/PageHeader';
 import { AppText } from '../../widgets/text/AppText';
 import { KestovaLogo } from '../login/KestovaLogo';
-import { appVersionName, systemName } from '../../core/device/deviceInfo';
+import { appVersionName } from '../../core/device/appVersion';
+import { systemName } from '../../core/device/deviceInfo';
 
 /** The product's logo and name, the phone's system with the app's version, and the rights line. */
 export function AboutUsPage({ componentId }: ScreenProps<'AboutUsPage'>) {

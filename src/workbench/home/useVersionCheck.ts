@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { AppVersionRecord } from '../../account/api/LoginApi';
 import { LoginApi } from '../../account/api/LoginApi';
-import { appVersionName } from '../../core/device/deviceInfo';
+import { appVersionName } from '../../core/device/appVersion';
 import { callApi } from '../../core/http/callApi';
 import { AppUpdateRoad } from '../../core/native/appUpdate';
 import type { AppUpdateDialogProps } from './AppUpdateDialog';

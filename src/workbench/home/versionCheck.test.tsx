@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { requestLog, useScenario } from '../../../standin';
 import { releases } from '../../../standin/areas/home';
 import { LoginEndpoints } from '../../account/api/endpoints';
-import { appVersionName } from '../../core/device/deviceInfo';
+import { appVersionName } from '../../core/device/appVersion';
 import { appUpdateFake } from '../../core/native/appUpdate/fake';
 import { eventually, press, toasts, whenIdle } from '../../test/drive';
 import { signIn } from '../../test/records';
