@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { AppEvents } from '../core/events/AppEvents';
+import { PullGesture } from '../core/native/pullGesture';
 import { commonColor } from '../core/style';
 
 /** The spinner stays this long after a reply so a fast answer does not flicker. */
@@ -84,6 +85,12 @@ export function ScrollViewWithRefresh({
     setSpinner(true);
     onRefresh();
   };
+  const latestRefresh = useRef(handleRefresh);
+  useEffect(() => {
+    latestRefresh.current = handleRefresh;
+  });
+  // Where the refresh control draws no gesture of its own (the browser).
+  useEffect(() => PullGesture.attach(scrollView.current, () => latestRefresh.current()), []);
 
   return (
     <ScrollView
