@@ -15,7 +15,8 @@ interface Scrollable {
 function scrollableOf(scrollView: unknown): Scrollable | undefined {
   const node = (scrollView as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
   const candidate = node as Partial<Scrollable> | null | undefined;
-  return typeof candidate?.addEventListener === 'function' && typeof candidate.scrollTop === 'number'
+  // `in`, not a read: reading scrollTop lays the whole page out while it mounts.
+  return typeof candidate?.addEventListener === 'function' && 'scrollTop' in candidate
     ? (candidate as Scrollable)
     : undefined;
 }
