@@ -8,6 +8,7 @@ import { SplashScreen } from '../core/native/splash';
 import { readAccountUserInfo, saveQueryUserInfo } from '../core/storage/Storage';
 import { toast } from '../core/toast';
 import { EmptyStateView } from '../widgets/EmptyStateView';
+import { workbenchScreens } from '../workbench/screens';
 import { PageContainer } from '../widgets/PageContainer';
 import { hasStoredToken } from './launch';
 
@@ -47,6 +48,8 @@ export function WelcomePage({ componentId }: ScreenProps<'WelcomePage'>) {
       }
       storedToken.current = record?.token;
       reload();
+      // The first tab's code loads beside the check, not after it.
+      void firstTab.preload?.().catch(() => {});
     });
   }, [reload]);
 
@@ -62,5 +65,8 @@ export function WelcomePage({ componentId }: ScreenProps<'WelcomePage'>) {
     </PageContainer>
   );
 }
+
+/** The first tab's root; a test may put a screen without a load of its own in its place. */
+const firstTab: { preload?: () => Promise<unknown> } = workbenchScreens.HomePage;
 
 const local = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Settings } from '../../core/config/settings';
 import { push } from '../../core/navigation';
@@ -17,7 +16,6 @@ import {
   pl,
   pr,
   radiusA,
-  scaleSize,
   styles,
   wRatio,
 } from '../../core/style';
@@ -58,15 +56,10 @@ export interface DashboardViewProps {
 
 /** The data board: the task guides at the left, the seven counts (to the data summary) at the right. */
 export function DashboardView({ componentId, data }: DashboardViewProps) {
-  const [panelWidth, setPanelWidth] = useState(0);
-  const onPanelLayout = (event: LayoutChangeEvent) => setPanelWidth(event.nativeEvent.layout.width);
-
   return (
     <View style={local.card} testID="home.board">
-      <View style={local.panel} onLayout={onPanelLayout}>
-        <View style={StyleSheet.absoluteFill}>
-          {panelWidth > 0 ? <GuidePanelGround width={panelWidth} height={scaleSize(PANEL_HEIGHT)} /> : null}
-        </View>
+      <View style={local.panel}>
+        <GuidePanelGround />
         <AppText style={local.helper}>新手任务助手</AppText>
         <View style={local.taglineRow}>
           <AppText style={local.tagline}>教你玩转</AppText>
@@ -125,7 +118,15 @@ const local = StyleSheet.create({
     ...styles.ujb,
     backgroundColor: commonColor.whiteColor,
   },
-  panel: { ...wRatio(48), ...h(PANEL_HEIGHT), ...radiusA(8), ...styles.hidden, ...pl(10), ...pr(10) },
+  panel: {
+    ...wRatio(48),
+    ...h(PANEL_HEIGHT),
+    ...radiusA(8),
+    ...styles.hidden,
+    ...pl(10),
+    ...pr(10),
+    backgroundColor: '#3B7BF0',
+  },
   helper: { ...mt(16), ...fSize(16), ...fWeight('bold'), ...color(commonColor.whiteColor) },
   taglineRow: { ...styles.udr, ...styles.uac, ...mt(8) },
   tagline: { ...fSize(12), ...color(commonColor.whiteColor) },

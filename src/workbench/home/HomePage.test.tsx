@@ -72,10 +72,12 @@ const spinning = () =>
   (screen.getByTestId('home.scroll').props as { refreshControl: ReactElement<RefreshControlProps> })
     .refreshControl.props.refreshing;
 
+/** The home tab, drawn to its end: the board below the first screenful comes in the next pass. */
 async function openHome(record = seededRecord(1001)) {
   signIn(record);
   const opened = await renderScreen('HomePage');
   await whenIdle();
+  if (record.certify?.certifyState === 15) await screen.findByTestId('home.board');
   return opened;
 }
 
@@ -91,6 +93,18 @@ test('a certified user sees the whole workbench after five loads; a pull asks fo
   pull();
   await whenIdle();
   expect(loads()).toEqual({ version: 1, todo: 2, messages: 2, board: 2, apps: 2 });
+});
+
+test('the areas draw together once every reply of the creation is in, so none pushes another down', async () => {
+  useScenario(HomeEndpoints.dataBoard, { kind: 'delay', ms: 400 }, 1);
+  signIn(seededRecord(1001));
+  await renderScreen('HomePage');
+  await eventually(() => expect(loads()).toMatchObject({ todo: 1, messages: 1, apps: 1 }));
+  expect(screen.getByTestId('home.top.band')).toBeOnTheScreen();
+  expect(screen.queryByTestId('home.apps.grid')).toBeNull();
+  await whenIdle();
+  expect(await screen.findByTestId('home.apps.grid')).toBeOnTheScreen();
+  expect(await screen.findByTestId('home.board.count.crmAddTotal.value')).toHaveTextContent('6');
 });
 
 test('the board title reads "截止", today and " 09:00" at any hour', async () => {
@@ -219,7 +233,7 @@ test('offline, the retry of the no-network view reloads the four areas once the 
   fireEvent.press(screen.getByText('重新加载'));
   await whenIdle();
   expect(loads()).toEqual({ version: 0, todo: 1, messages: 1, board: 1, apps: 1 });
-  expect(await screen.findByTestId('home.top.band')).toBeOnTheScreen();
+  expect(await screen.findByTestId('home.apps.grid')).toBeOnTheScreen();
 });
 
 test('the first back press on the workbench asks for a second', async () => {

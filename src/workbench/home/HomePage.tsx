@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { CerfiyAuthView } from '../../certify/embed/CerfiyAuthView';
 import { CertifyStateEnum } from '../../core/enums/certify';
 import { useHeldCertifyInfo } from '../../core/hooks/useHeldCertifyInfo';
+import { useNextPaint } from '../../core/hooks/useNextPaint';
 import { pop, push, type ScreenProps, useOnBackPress } from '../../core/navigation';
 import { commonColor, height, mb } from '../../core/style';
 import { getToday } from '../../core/utils/date';
@@ -37,6 +38,7 @@ export default function HomePage({ componentId }: ScreenProps<'HomePage'>) {
   });
   const certify = useHeldCertifyInfo(true);
   const certified = certify?.certifyState === CertifyStateEnum.通过;
+  const belowFold = useNextPaint(certified && loads.firstRoundIn);
 
   const openEntry = (entry: HomeAppEntry) => {
     // The fixed last entry, or one the server itself names so, opens the app centre.
@@ -86,18 +88,34 @@ export default function HomePage({ componentId }: ScreenProps<'HomePage'>) {
                 callback={(shortcut) => push(componentId, shortcut.screen)}
                 rightCallback={() => undefined}
               />
-              <HomeTopTaskItem data={loads.apps} callback={openEntry} />
-              {loads.messages.length > 0 ? (
-                <TaskNoticeView
-                  data={loads.messages}
-                  callback={() => push(componentId, 'MessageCenterList', { callback: loads.loadMessages })}
-                />
+              {/* The areas draw once the creation's replies are in, so none pushes another down. */}
+              {loads.firstRoundIn ? (
+                <>
+                  <HomeTopTaskItem data={loads.apps} callback={openEntry} />
+                  {loads.messages.length > 0 ? (
+                    <TaskNoticeView
+                      data={loads.messages}
+                      callback={() =>
+                        push(componentId, 'MessageCenterList', { callback: loads.loadMessages })
+                      }
+                    />
+                  ) : null}
+                  <TaskMoneyView data={loads.board} />
+                  {/* Below the first screenful: drawn in the next pass. */}
+                  {belowFold ? (
+                    <>
+                      <HomeTodoArea componentId={componentId} todo={loads.todo} reloadTodo={loads.loadTodo} />
+                      {/* The board's figures are those of 09:00 today, whatever the hour. */}
+                      <HomeTitleView
+                        title="数据看板"
+                        subtitle={`截止${getToday()} 09:00`}
+                        testID="home.boardTitle"
+                      />
+                      <DashboardView componentId={componentId} data={loads.board} />
+                    </>
+                  ) : null}
+                </>
               ) : null}
-              <TaskMoneyView data={loads.board} />
-              <HomeTodoArea componentId={componentId} todo={loads.todo} reloadTodo={loads.loadTodo} />
-              {/* The board's figures are those of 09:00 today, whatever the hour. */}
-              <HomeTitleView title="数据看板" subtitle={`截止${getToday()} 09:00`} testID="home.boardTitle" />
-              <DashboardView componentId={componentId} data={loads.board} />
             </>,
           )}
         </ScrollViewWithRefresh>

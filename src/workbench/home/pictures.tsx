@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { scaleSize } from '../../core/style';
@@ -147,16 +148,29 @@ export function EntryBadge({ kind, size = 16, testID }: Sized & { kind: 'add' | 
   );
 }
 
-/** The data board's guide panel ground: a blue field with two soft rings. */
-export function GuidePanelGround({ width, height }: { width: number; height: number }) {
+/** The data board's guide panel ground: two soft rings over the panel's blue, drawn as views. */
+export function GuidePanelGround() {
   return (
-    <Svg width={width} height={height} viewBox="0 0 160 240">
-      <Rect width={160} height={240} rx={8} fill="#3B7BF0" />
-      <Circle cx={140} cy={30} r={46} fill="#fff" opacity={0.08} />
-      <Circle cx={20} cy={210} r={60} fill="#fff" opacity={0.06} />
-    </Svg>
+    <View style={[StyleSheet.absoluteFill, ground.through]}>
+      <View style={[ground.ring, { top: -scaleSize(16), right: -scaleSize(26), opacity: 0.08 }]} />
+      <View
+        style={[ground.ring, ground.large, { bottom: -scaleSize(30), left: -scaleSize(40), opacity: 0.06 }]}
+      />
+    </View>
   );
 }
+
+const ground = StyleSheet.create({
+  ring: {
+    position: 'absolute',
+    width: scaleSize(92),
+    height: scaleSize(92),
+    borderRadius: scaleSize(46),
+    backgroundColor: '#fff',
+  },
+  large: { width: scaleSize(120), height: scaleSize(120), borderRadius: scaleSize(60) },
+  through: { pointerEvents: 'none' },
+});
 
 /** The update dialog's head: a rocket over a blue band. */
 export function UpdatePicture({ width, height }: { width: number; height: number }) {

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { AppEvents } from '../../core/events/AppEvents';
 
 import { Settings } from '../../core/config/settings';
 import { readReply, type ReplyOutcome } from '../../core/http/outcome';
@@ -76,6 +78,11 @@ export interface HomeLoads {
   board: DataBoardCounts;
   messages: MessageRecord[];
   todo: HomeTodoLists;
+  /**
+   * Every load of the creation has had its reply, good or bad (or the network is down, so none
+   * will come): the areas can draw in one pass instead of pushing each other down one by one.
+   */
+  firstRoundIn: boolean;
   /** The to-do, latest-messages, app-list and board loaders, side by side. */
   reload: () => void;
   loadTodo: () => void;
@@ -92,6 +99,7 @@ export function useHomeLoads(hooks: HomeLoadHooks = {}): HomeLoads {
   const [board, setBoard] = useState<DataBoardCounts>({});
   const [messages, setMessages] = useState<MessageRecord[]>([]);
   const [todo, setTodo] = useState<HomeTodoLists>(NO_TODO);
+  const [pendingFirst, setPendingFirst] = useState(4);
   const latestHooks = useRef(hooks);
   useEffect(() => {
     latestHooks.current = hooks;
@@ -108,7 +116,9 @@ export function useHomeLoads(hooks: HomeLoadHooks = {}): HomeLoads {
   const load = useCallback(
     (send: () => Promise<HttpResult<unknown>>, apply: (outcome: ReplyOutcome<unknown>) => void) => {
       void send().then((result) => {
-        if (mounted.current) apply(readReply(result));
+        if (!mounted.current) return;
+        apply(readReply(result));
+        setPendingFirst((left) => left - 1);
       });
     },
     [],
@@ -156,12 +166,23 @@ export function useHomeLoads(hooks: HomeLoadHooks = {}): HomeLoads {
   }, [loadTodo, loadMessages, loadApps, loadBoard]);
 
   // At creation the board goes out before the app list (the reload asks them the other way round).
-  useEffect(() => {
+  // Sent as the tab commits, not after the browser has painted it.
+  useLayoutEffect(() => {
     loadTodo();
     loadMessages();
     loadBoard();
     loadApps();
   }, [loadTodo, loadMessages, loadBoard, loadApps]);
+  useEffect(() => AppEvents.on('hideIndicator', () => setPendingFirst(0)), []);
 
-  return { apps, board, messages, todo, reload, loadTodo, loadMessages };
+  return {
+    apps,
+    board,
+    messages,
+    todo,
+    firstRoundIn: pendingFirst <= 0,
+    reload,
+    loadTodo,
+    loadMessages,
+  };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import type { AppVersionRecord } from '../../account/api/LoginApi';
 import { LoginApi } from '../../account/api/LoginApi';
@@ -35,7 +35,8 @@ export function useVersionCheck(): AppUpdateDialogProps {
   const [record, setRecord] = useState<AppVersionRecord>(NO_VERSION);
   const [showUpdate, setShowUpdate] = useState(false);
 
-  useEffect(() => {
+  // Before the other four loads of the tab, which start in a layout effect too.
+  useLayoutEffect(() => {
     let mounted = true;
     const query = { version: appVersionName(), type: AppUpdateRoad.checkType, app: APP_CODE } as const;
     // Nothing is shown for a refusal or a failure: the check is not the user's request.
