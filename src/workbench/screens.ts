@@ -24,6 +24,10 @@ export const workbenchScreens = {
   HealthStatisticsPage: placeholderScreen('HealthStatisticsPage', '康宣统计'),
   MeetingStatisticsPage: placeholderScreen('MeetingStatisticsPage', '云会议统计'),
   ProductStatisticsPage: placeholderScreen('ProductStatisticsPage', '产品统计'),
-  SubmitMoneyCRMTaskList: placeholderScreen('SubmitMoneyCRMTaskList', 'CRM任务审核'),
-  SubmitMoneyMeetingList: placeholderScreen('SubmitMoneyMeetingList', '会议审核'),
+  SubmitMoneyCRMTaskList: lazyScreen(() =>
+    import('./settlement/SubmitMoneyCRMTaskList').then((m) => ({ default: m.SubmitMoneyCRMTaskList })),
+  ),
+  SubmitMoneyMeetingList: lazyScreen(() =>
+    import('./settlement/SubmitMoneyMeetingList').then((m) => ({ default: m.SubmitMoneyMeetingList })),
+  ),
 } satisfies ScreenMap<WorkbenchRoutes>;

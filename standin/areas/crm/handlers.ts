@@ -199,7 +199,9 @@ registerArea(
   ),
   answer(E.auditPage, ({ request, query }) =>
     withUser(request, (user) => {
-      const rows = casesOf(user.account.id).map((c) => {
+      // Cases waiting for the audit decision, and drafts the auditor may still complete.
+      const waiting = casesOf(user.account.id).filter((c) => c.state === 5 || c.state === AWAITING_AUDIT);
+      const rows = waiting.map((c) => {
         const row = caseRow(c);
         return {
           id: c.id,

@@ -1,0 +1,31 @@
+import type { MeetingAuditRow } from '../../tasks/api/meetingRecords';
+import { shown } from '../../widgets/taskCards/cardParts';
+import { AuditCard } from './AuditCard';
+
+export interface CloudMeetingAuditCardProps {
+  item: MeetingAuditRow;
+  reject?: () => void;
+  submit?: () => void;
+  goToDetail?: () => void;
+  testID?: string;
+}
+
+/** A meeting task waiting for its settlement, with its speaker. */
+export function CloudMeetingAuditCard({
+  item,
+  testID = 'meetingAuditCard',
+  ...actions
+}: CloudMeetingAuditCardProps) {
+  return (
+    <AuditCard
+      {...actions}
+      testID={testID}
+      title={item.title}
+      date={item.gmtCreate}
+      productName={item.productName}
+      province={item.province}
+      city={item.city}
+      lastLine={`主讲人:${shown(item.speaker)}`}
+    />
+  );
+}
