@@ -13,10 +13,12 @@ import './areas/base';
 import './areas/bidding';
 import './areas/certify';
 import './areas/crm';
+import './areas/healthPublicity';
 import './areas/home';
 import './areas/meeting';
 import './areas/message';
 import './areas/oss';
+import './areas/question';
 
 /**
  * Every handler, in order: the gateway (log, Authorization check, scenarios) first, then the areas'

@@ -1,15 +1,20 @@
 import { lazyScreen, type ScreenMap } from '../core/navigation';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
+import { CloudAcademicPage, HealthEducationPage } from './TaskPlaceholderPage';
 import type { TasksRoutes } from './routes';
 
 const CloudMeetingPage = placeholderScreen('CloudMeetingPage', '云会议');
 
 export const tasksScreens = {
-  CloudAcademicPage: placeholderScreen('CloudAcademicPage', '云学术'),
-  CloudTaskListPage: placeholderScreen('CloudTaskListPage', '云学术'),
+  CloudAcademicPage,
+  CloudTaskListPage: lazyScreen(() =>
+    import('./embed/CloudTaskListPage').then((m) => ({ default: m.CloudTaskListPage })),
+  ),
   CloudAcaDetailPage: placeholderScreen('CloudAcaDetailPage', '任务详情'),
-  HealthEducationPage: placeholderScreen('HealthEducationPage', '康宣'),
-  HealthEducationList: placeholderScreen('HealthEducationList', '康宣'),
+  HealthEducationPage,
+  HealthEducationList: lazyScreen(() =>
+    import('./embed/HealthEducationList').then((m) => ({ default: m.HealthEducationList })),
+  ),
   HealthEducationDetailPage: placeholderScreen('HealthEducationDetailPage', '任务详情'),
   HealthEduInvitationPage: placeholderScreen('HealthEduInvitationPage', '邀请函'),
   // One screen under two names.

@@ -16,3 +16,17 @@ export const CloudMeetingEndpoints = {
   auditMeetingDetailTask: { method: 'POST', path: '/app/meeting/auditMeetingDetailTask', form: 'body' },
   auditMeetingPage: { method: 'GET', path: '/app/meeting/auditMeetingDetailTaskPage', form: 'query' },
 } as const satisfies EndpointTable;
+
+/** The cloud-academic tasks: every method a GET with its record as the query. */
+export const CloudAcdemicEndpoints = {
+  page: { method: 'GET', path: '/app/task/question/page', form: 'query' },
+  filterList: { method: 'GET', path: '/app/task/question/filterList', form: 'query' },
+  detail: { method: 'GET', path: '/app/task/question/detail', form: 'query' },
+  shareList: { method: 'GET', path: '/app/task/question/shareList', form: 'query' },
+} as const satisfies EndpointTable;
+
+/** The health-publicity tasks: both GET with their record as the query. */
+export const HealthEducationEndpoints = {
+  page: { method: 'GET', path: '/app/task/healthPublicity/page', form: 'query' },
+  detail: { method: 'GET', path: '/app/task/healthPublicity/detail', form: 'query' },
+} as const satisfies EndpointTable;

@@ -1,2 +1,4 @@
-// The health-publicity tasks: seeded rows that the workbench's to-do lists and search read.
-export { healthTasks, type StandinHealthTask } from './seed';
+// The health-publicity tasks: the list and the detail with its reading records.
+import './handlers';
+
+export { healthDetails, healthTasks, type StandinHealthTask } from './seed';

@@ -1,2 +1,10 @@
-// The cloud-academic tasks: seeded rows that the workbench's to-do lists and search read.
-export { questionTasks, type StandinQuestionTask } from './seed';
+// The cloud-academic tasks: the list, its filter choices, the detail and the people who answered.
+import './handlers';
+
+export {
+  questionDetails,
+  questionShares,
+  questionTasks,
+  type StandinQuestionDetail,
+  type StandinQuestionTask,
+} from './seed';
