@@ -10,7 +10,9 @@ export const tasksScreens = {
   CloudTaskListPage: lazyScreen(() =>
     import('./embed/CloudTaskListPage').then((m) => ({ default: m.CloudTaskListPage })),
   ),
-  CloudAcaDetailPage: placeholderScreen('CloudAcaDetailPage', '任务详情'),
+  CloudAcaDetailPage: lazyScreen(() =>
+    import('./academic/CloudAcaDetailPage').then((m) => ({ default: m.CloudAcaDetailPage })),
+  ),
   HealthEducationPage,
   HealthEducationList: lazyScreen(() =>
     import('./embed/HealthEducationList').then((m) => ({ default: m.HealthEducationList })),

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { accountValues } from '../core/account/accountValues';
 import type { AccountInfo } from '../core/account/types';
 import { Settings } from '../core/config/settings';
+import { SharePageUrls } from '../core/config/sharePageUrls';
 import { TaskTypeStateEnum } from '../core/enums/task';
 import { WXSharePlatformId } from '../core/enums/share';
 import { shareWebpageToWechat } from '../core/native/wechat/shareWebpage';
@@ -42,18 +43,12 @@ export const SHARE_TARGETS: readonly ShareTarget[] = [
 
 const PANEL_HEIGHT = 220;
 
-const piece = (value: string | number | undefined) =>
-  encodeURIComponent(value === undefined ? '' : String(value));
-
 /**
  * The task's share page with the sharing account in its query. Each value is percent-encoded, so a
  * name holding "&", "#" or "=" cannot change whose share it is, and the page reads back the same text.
  */
 export function taskShareAddress(taskId: string | number, account: AccountInfo | undefined): string {
-  return (
-    `${Settings.taskSharePageUrl}?detailId=${piece(taskId)}` +
-    `&saleId=${piece(account?.id)}&from=${piece(account?.name)}`
-  );
+  return SharePageUrls.taskSharePage(taskId, account);
 }
 
 export function taskShareRequest(

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../core/navigation';
 import { color, commonColor, fSize, fWeight, h, ls, mt } from '../../core/style';
 import { PageHeader } from '../../widgets/PageHeader';
 import { AppText } from '../../widgets/text/AppText';
-import { KestovaLogo } from '../login/KestovaLogo';
+import { KestovaLogo } from '../../widgets/KestovaLogo';
 import { appVersionName } from '../../core/device/appVersion';
 import { systemName } from '../../core/device/deviceInfo';
 

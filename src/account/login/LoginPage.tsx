@@ -18,7 +18,7 @@ import { encodeInTurn } from '../api/encodeInTurn';
 import { LoginApi } from '../api/LoginApi';
 import { sendCode } from '../api/sendCode';
 import { AgreementCheckRow } from './AgreementCheckRow';
-import { KestovaLogo } from './KestovaLogo';
+import { KestovaLogo } from '../../widgets/KestovaLogo';
 import { rememberAccount } from './rememberAccount';
 
 export const CODE_MODE = '手机号登录';

@@ -14,7 +14,7 @@ import { QelCommonButton } from '../../widgets/QelCommonButton';
 import { AppText } from '../../widgets/text/AppText';
 import { LoginApi } from '../api/LoginApi';
 import { CheckboxTick } from '../../widgets/CheckboxTick';
-import { KestovaLogo } from '../login/KestovaLogo';
+import { KestovaLogo } from '../../widgets/KestovaLogo';
 
 /** The checks the back end makes before a deactivation takes effect, in this order. */
 export const deactivationConditions = [

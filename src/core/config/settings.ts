@@ -56,8 +56,8 @@ export const Settings = {
   ),
   /** Root address of the task-form web site. */
   taskFormSiteUrl: required('EXPO_PUBLIC_TASK_FORM_SITE_URL', process.env.EXPO_PUBLIC_TASK_FORM_SITE_URL),
-  /** Share thumbnails, pictures in the standard bucket. */
-  shareThumbKey: pick(process.env.EXPO_PUBLIC_SHARE_THUMB_KEY, 'share/thumb.png'),
+  /** The key of the web-page shares' thumbnail, a picture in the standard bucket. */
+  shareThumbKey: pick(process.env.EXPO_PUBLIC_SHARE_THUMB_KEY, 'material/share_thumb.png'),
   questionnaireThumbUrl: pick(
     process.env.EXPO_PUBLIC_QUESTIONNAIRE_THUMB_URL,
     `${ossUrl}share/questionnaire.png`,

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 
 import { CheckboxTick } from '../../widgets/CheckboxTick';
-import { KestovaLogo } from '../../account/login/KestovaLogo';
+import { KestovaLogo } from '../../widgets/KestovaLogo';
 import { AccountAvatar, PlusIcon, SelectedCornerMark } from '../../account/settings/AccountArt';
 import { FileTypeIcon } from '../../widgets/FileTypeIcon';
 import { scaleSize } from '../style';

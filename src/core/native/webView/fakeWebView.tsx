@@ -1,10 +1,16 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { messageFromPage } from './origin';
+import { HTML_PAGE_ADDRESS, messageFromHtmlPage, messageFromPage } from './origin';
+import { functionCallScript } from './script';
 import type { AppWebViewProps } from './types';
 
-type Shown = { url: string; deliver: (text: string, senderUrl: string) => void };
+type Shown = {
+  url: string;
+  html: boolean;
+  deliver: (text: string, senderUrl: string) => void;
+  finishLoad: () => void;
+};
 
 /** Where the fake app lives: an address of its own origin ("/standin-web/…") is one of this. */
 export const FAKE_APP_ORIGIN = 'http://localhost';
@@ -19,25 +25,32 @@ function absolute(url: string): string {
 const shown = new Set<Shown>();
 
 /**
- * The pages the views loaded and the messages the app posted to them. `send` is the page posting
- * a text; it goes through the same origin check as on phones, from the page's own address unless
- * another sender is named.
+ * The pages the views loaded and what the app posted to them and ran in them (the script text a
+ * phone runs). `send` is the page posting a text; it goes through the same check as on phones,
+ * from the page's own address unless another sender is named. `finishLoad` ends a further load of
+ * the pages shown (a reload, or a failed load, which ends the same way).
  */
 export const webViewFake = {
-  loads: [] as { url: string; headers?: Record<string, string> }[],
+  loads: [] as { url?: string; html?: string; headers?: Record<string, string> }[],
   posted: [] as string[],
+  scripts: [] as string[],
   send(text: string, senderUrl?: string) {
     for (const view of [...shown]) view.deliver(text, senderUrl ?? view.url);
+  },
+  finishLoad() {
+    for (const view of [...shown]) view.finishLoad();
   },
   reset() {
     this.loads = [];
     this.posted = [];
+    this.scripts = [];
     shown.clear();
   },
 };
 
 export function AppWebView({
   url,
+  html,
   headers,
   onMessage,
   onLoadStart,
@@ -52,24 +65,38 @@ export function AppWebView({
   }, [onMessage, onLoadStart, onLoadEnd]);
 
   useEffect(() => {
-    const page = absolute(url);
+    const page = html !== undefined ? HTML_PAGE_ADDRESS : absolute(url);
     const view: Shown = {
       url: page,
+      html: html !== undefined,
       deliver(text, senderUrl) {
-        const taken = messageFromPage(page, absolute(senderUrl), text);
+        const taken =
+          html !== undefined
+            ? messageFromHtmlPage(senderUrl, text)
+            : messageFromPage(page, absolute(senderUrl), text);
         if (taken !== undefined) handlers.current.onMessage?.(taken);
       },
+      finishLoad() {
+        handlers.current.onLoadStart?.();
+        handlers.current.onLoadEnd?.();
+      },
     };
-    webViewFake.loads.push(headers ? { url, headers } : { url });
+    webViewFake.loads.push(html !== undefined ? { html } : headers ? { url, headers } : { url });
     shown.add(view);
-    handlers.current.onLoadStart?.();
-    handlers.current.onLoadEnd?.();
+    view.finishLoad();
     return () => {
       shown.delete(view);
     };
-  }, [url, headers]);
+  }, [url, html, headers]);
 
-  useImperativeHandle(ref, () => ({ postMessage: (text) => webViewFake.posted.push(text) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage: (text) => webViewFake.posted.push(text),
+      callFunction: (name, argument) => webViewFake.scripts.push(functionCallScript(name, argument)),
+    }),
+    [],
+  );
 
   return <View style={style} testID={testID ?? 'native.webView'} />;
 }

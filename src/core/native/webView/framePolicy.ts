@@ -43,3 +43,11 @@ export function frameMessage(
   if (event.origin !== policy.origin) return undefined;
   return typeof event.data === 'string' ? event.data : undefined;
 }
+
+/** A page given as HTML text runs in an opaque origin: its messages come from "null", from its frame only. */
+export const HTML_FRAME_POLICY: FramePolicy = {
+  src: '',
+  sandbox: 'allow-scripts',
+  origin: 'null',
+  target: '*',
+};

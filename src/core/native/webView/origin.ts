@@ -27,3 +27,20 @@ export function messageFromPage(pageUrl: string, senderUrl: string, data: unknow
   if (origin === '' || originOf(senderUrl) !== origin) return undefined;
   return typeof data === 'string' ? data : undefined;
 }
+
+/** Where a page given as HTML text lives on phones: it has no origin of its own. */
+export const HTML_PAGE_ADDRESS = 'about:blank';
+
+/** The text of a message from a page given as HTML text: only that page itself may send one. */
+export function messageFromHtmlPage(senderUrl: string, data: unknown): string | undefined {
+  if (senderUrl !== HTML_PAGE_ADDRESS) return undefined;
+  return typeof data === 'string' ? data : undefined;
+}
+
+/** Whether a view showing `pageUrl` (or an HTML text, when absent) may load `requestUrl`. */
+export function mayLoad(pageUrl: string | undefined, requestUrl: string): boolean {
+  if (requestUrl === HTML_PAGE_ADDRESS) return true;
+  if (pageUrl === undefined) return false;
+  const origin = originOf(pageUrl);
+  return origin !== '' && originOf(requestUrl) === origin;
+}

@@ -1,30 +1,43 @@
 import { useImperativeHandle, useMemo, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { messageFromPage, originOf } from './origin';
+import { mayLoad, messageFromHtmlPage, messageFromPage } from './origin';
+import { functionCallScript } from './script';
 import type { AppWebViewProps } from './types';
 
+// Every address passes the library's own list, which would open a refused one in the system
+// browser; the view's own check refuses it instead.
+const EVERY_ORIGIN = ['*'];
+
 /**
- * react-native-webview held to the page's origin: it loads nothing of another origin (the
- * whitelist matches by prefix only, so each load is checked exactly too) and takes messages only
- * from a page of that origin.
+ * react-native-webview held to the page's origin: it loads nothing of another origin (checked
+ * exactly on each load, frames included) and takes messages only from a page of that origin. A page
+ * given as HTML text loads nothing further and takes messages only from itself.
  */
 export function AppWebView({
   url,
+  html,
   headers,
   onMessage,
   onLoadStart,
   onLoadEnd,
   bounces = false,
+  scrollEnabled = true,
   style,
   testID,
   ref,
 }: AppWebViewProps) {
   const view = useRef<WebView>(null);
-  const origin = originOf(url);
-  const source = useMemo(() => ({ uri: url, headers }), [url, headers]);
+  const source = useMemo(() => (html !== undefined ? { html } : { uri: url, headers }), [html, url, headers]);
 
-  useImperativeHandle(ref, () => ({ postMessage: (text) => view.current?.postMessage(text) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage: (text) => view.current?.postMessage(text),
+      callFunction: (name, argument) => view.current?.injectJavaScript(functionCallScript(name, argument)),
+    }),
+    [],
+  );
 
   return (
     <WebView
@@ -32,16 +45,20 @@ export function AppWebView({
       testID={testID}
       style={style}
       source={source}
-      originWhitelist={origin ? [origin] : []}
-      onShouldStartLoadWithRequest={(request) =>
-        request.url === 'about:blank' || originOf(request.url) === origin
-      }
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={(request) => mayLoad(html !== undefined ? undefined : url, request.url)}
       onMessage={({ nativeEvent }) => {
-        const text = messageFromPage(url, nativeEvent.url, nativeEvent.data);
+        const text =
+          html !== undefined
+            ? messageFromHtmlPage(nativeEvent.url, nativeEvent.data)
+            : messageFromPage(url, nativeEvent.url, nativeEvent.data);
         if (text !== undefined) onMessage?.(text);
       }}
       javaScriptEnabled
       domStorageEnabled
+      scrollEnabled={scrollEnabled}
+      showsVerticalScrollIndicator={scrollEnabled}
+      showsHorizontalScrollIndicator={scrollEnabled}
       bounces={bounces}
       overScrollMode={bounces ? 'always' : 'never'}
       setSupportMultipleWindows={false}

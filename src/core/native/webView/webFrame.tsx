@@ -1,13 +1,30 @@
 import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { frameMessage, framePolicy } from './framePolicy';
+import { HTML_FRAME_POLICY, frameMessage, framePolicy } from './framePolicy';
+import { functionCallMessage } from './script';
 import type { AppWebViewProps } from './types';
 
-/** The browser's web view: a sandboxed frame that talks with the app through postMessage. */
-export function AppWebView({ url, onMessage, onLoadStart, onLoadEnd, style, testID, ref }: AppWebViewProps) {
+/**
+ * The browser's web view: a sandboxed frame that talks with the app through postMessage. It may
+ * not navigate the app's page or open windows; a page given as HTML text runs in an opaque origin.
+ */
+export function AppWebView({
+  url,
+  html,
+  onMessage,
+  onLoadStart,
+  onLoadEnd,
+  scrollEnabled = true,
+  style,
+  testID,
+  ref,
+}: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const policy = useMemo(() => framePolicy(url, window.location.href), [url]);
+  const policy = useMemo(
+    () => (html !== undefined ? HTML_FRAME_POLICY : framePolicy(url, window.location.href)),
+    [html, url],
+  );
   const handlers = useRef({ onMessage, onLoadStart, onLoadEnd });
   useEffect(() => {
     handlers.current = { onMessage, onLoadStart, onLoadEnd };
@@ -26,14 +43,15 @@ export function AppWebView({ url, onMessage, onLoadStart, onLoadEnd, style, test
   // an effect runs, and an end reported before its start would leave a loading box up.
   useEffect(() => {
     handlers.current.onLoadStart?.();
-    if (frame.current) frame.current.src = policy.src;
-  }, [policy]);
+    if (!frame.current) return;
+    if (html !== undefined) frame.current.srcdoc = html;
+    else frame.current.src = policy.src;
+  }, [policy, html]);
 
-  useImperativeHandle(
-    ref,
-    () => ({ postMessage: (text) => frame.current?.contentWindow?.postMessage(text, policy.target) }),
-    [policy],
-  );
+  useImperativeHandle(ref, () => {
+    const post = (text: string) => frame.current?.contentWindow?.postMessage(text, policy.target);
+    return { postMessage: post, callFunction: (name, argument) => post(functionCallMessage(name, argument)) };
+  }, [policy]);
 
   return (
     <View style={style}>
@@ -43,6 +61,7 @@ export function AppWebView({ url, onMessage, onLoadStart, onLoadEnd, style, test
         title={testID ?? 'page'}
         sandbox={policy.sandbox}
         referrerPolicy="no-referrer"
+        scrolling={scrollEnabled ? undefined : 'no'}
         onLoad={() => handlers.current.onLoadEnd?.()}
         onError={() => handlers.current.onLoadEnd?.()}
         style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
