@@ -17,7 +17,9 @@ export const tasksScreens = {
   HealthEducationList: lazyScreen(() =>
     import('./embed/HealthEducationList').then((m) => ({ default: m.HealthEducationList })),
   ),
-  HealthEducationDetailPage: placeholderScreen('HealthEducationDetailPage', '任务详情'),
+  HealthEducationDetailPage: lazyScreen(() =>
+    import('./health/HealthEducationDetailPage').then((m) => ({ default: m.HealthEducationDetailPage })),
+  ),
   HealthEduInvitationPage: placeholderScreen('HealthEduInvitationPage', '邀请函'),
   // One screen under two names.
   CloudMeetingPage,

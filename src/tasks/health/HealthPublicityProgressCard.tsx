@@ -1,0 +1,126 @@
+import { StyleSheet, View } from 'react-native';
+
+import { color, commonColor, fSize, ml, mt, pa, padding, radiusA, styles } from '../../core/style';
+import { transformYMD } from '../../core/utils/date';
+import { AppText } from '../../widgets/text/AppText';
+import type { HealthPublicityTaskDetail } from '../api/records';
+import { ProgressBar } from '../common/ProgressBar';
+import { RowIcon } from '../common/taskArt';
+
+const count = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
+const amount = (n: unknown) =>
+  typeof n === 'number' || (typeof n === 'string' && n !== '') ? String(n) : '0';
+
+function Progress({
+  label,
+  done,
+  quota,
+  testID,
+}: {
+  label: string;
+  done: number;
+  quota: number;
+  testID: string;
+}) {
+  return (
+    <>
+      <View style={local.between}>
+        <AppText style={local.head}>{label}</AppText>
+        <AppText testID={`${testID}.count`} style={local.head}>
+          <AppText style={local.red}>{done}</AppText>/{quota}
+        </AppText>
+      </View>
+      <View style={mt(10)}>
+        <ProgressBar done={done} quota={quota} testID={`${testID}.bar`} />
+      </View>
+    </>
+  );
+}
+
+/** The doctors' and patients' progress, the title with its service tag, the period and the rewards. */
+export function HealthPublicityProgressCard({
+  detail,
+  testID = 'healthProgress',
+}: {
+  detail: HealthPublicityTaskDetail;
+  testID?: string;
+}) {
+  const period = detail.startTime
+    ? `${transformYMD(detail.startTime)}-${transformYMD(detail.endTime)}`
+    : transformYMD(detail.endTime);
+  return (
+    <View style={local.card}>
+      <Progress
+        label="医生完成进度"
+        done={count(detail.doctorFinishNum)}
+        quota={count(detail.doctorTaskNum)}
+        testID={`${testID}.doctors`}
+      />
+      <Progress
+        label="患者完成进度"
+        done={count(detail.patientFinishNum)}
+        quota={count(detail.patientTaskNum)}
+        testID={`${testID}.patients`}
+      />
+      <View style={local.titleRow}>
+        <AppText testID={`${testID}.title`} numberOfLines={1} style={local.title}>
+          {detail.title ?? ''}
+        </AppText>
+        {detail.serverContent ? (
+          <AppText testID={`${testID}.service`} numberOfLines={1} style={local.tag}>
+            {detail.serverContent}
+          </AppText>
+        ) : null}
+      </View>
+      <View style={local.between}>
+        <View style={local.line}>
+          <RowIcon kind="limit" />
+          <AppText testID={`${testID}.period`} style={local.text}>
+            期限 {period}
+          </AppText>
+        </View>
+        <AppText testID={`${testID}.left`} style={local.text}>
+          截止剩余{detail.surplusDay ?? 0}天
+        </AppText>
+      </View>
+      <View style={local.between}>
+        <View style={local.line}>
+          <RowIcon kind="price" />
+          <AppText style={local.text}>医生任务奖励</AppText>
+        </View>
+        <AppText testID={`${testID}.doctorReward`} style={local.text}>
+          ¥{amount(detail.doctorBrokerage)}/人次
+        </AppText>
+      </View>
+      <View style={local.between}>
+        <View style={local.line}>
+          <RowIcon kind="price" />
+          <AppText style={local.text}>患者任务奖励</AppText>
+        </View>
+        <AppText testID={`${testID}.patientReward`} style={local.text}>
+          ¥{amount(detail.patientBrokerage)}/人次
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  card: { ...pa(15), backgroundColor: commonColor.whiteColor },
+  between: { ...styles.udr, ...styles.ujb, ...styles.uac, ...mt(10) },
+  line: { ...styles.udr, ...styles.uac },
+  head: { ...fSize(15), ...color(commonColor.color333) },
+  red: { color: 'red' },
+  titleRow: { ...styles.udr, ...styles.uac, ...mt(14) },
+  title: { ...fSize(16), ...color(commonColor.color333), fontWeight: 'bold', maxWidth: '60%' },
+  tag: {
+    maxWidth: '40%',
+    ...fSize(12),
+    color: '#00CA9E',
+    ...ml(8),
+    ...padding([2, 6, 2, 6]),
+    ...radiusA(4),
+    backgroundColor: '#E5FAF5',
+  },
+  text: { ...fSize(13), ...color(commonColor.color666), ...ml(6) },
+});
