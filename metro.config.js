@@ -33,7 +33,12 @@ config.transformer.getTransformOptions = async () => ({
 // library. Only the app's own code may use it: a library that draws with react-native-svg could
 // need elements the small module lacks, so it has to be checked and listed here first.
 const domSvg = path.join(__dirname, 'src/core/svg/DomSvg.web.tsx');
-const domSvgUsers = [path.join(__dirname, 'src') + path.sep];
+// react-native-qrcode-svg (the QR codes) draws Svg, Defs, LinearGradient, Stop, G, Rect and Path, and
+// for a logo ClipPath and Image; the app passes it no logo, and draws its own over the code.
+const domSvgUsers = [
+  path.join(__dirname, 'src') + path.sep,
+  path.join(__dirname, 'node_modules', 'react-native-qrcode-svg') + path.sep,
+];
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -20,7 +20,9 @@ export const tasksScreens = {
   HealthEducationDetailPage: lazyScreen(() =>
     import('./health/HealthEducationDetailPage').then((m) => ({ default: m.HealthEducationDetailPage })),
   ),
-  HealthEduInvitationPage: placeholderScreen('HealthEduInvitationPage', '邀请函'),
+  HealthEduInvitationPage: lazyScreen(() =>
+    import('./health/HealthEduInvitationPage').then((m) => ({ default: m.HealthEduInvitationPage })),
+  ),
   // One screen under two names.
   CloudMeetingPage,
   CloudMeetingTaskPage: CloudMeetingPage,

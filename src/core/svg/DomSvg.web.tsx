@@ -31,7 +31,46 @@ export interface SvgProps {
 }
 
 export interface GProps extends PresentationProps {
+  x?: Length;
+  y?: Length;
+  clipPath?: string;
   children?: ReactNode;
+}
+
+export interface DefsProps {
+  children?: ReactNode;
+}
+
+export interface ClipPathProps {
+  id: string;
+  children?: ReactNode;
+}
+
+export interface LinearGradientProps {
+  id: string;
+  x1?: Length;
+  y1?: Length;
+  x2?: Length;
+  y2?: Length;
+  children?: ReactNode;
+}
+
+export interface StopProps {
+  offset: Length;
+  stopColor: string;
+  stopOpacity?: Length;
+  testID?: string;
+}
+
+export interface ImageProps {
+  x?: Length;
+  y?: Length;
+  width: Length;
+  height: Length;
+  href: string;
+  preserveAspectRatio?: string;
+  clipPath?: string;
+  testID?: string;
 }
 
 export interface PathProps extends PresentationProps {
@@ -45,6 +84,7 @@ export interface CircleProps extends PresentationProps {
 }
 
 export interface RectProps extends PresentationProps {
+  clipPath?: string;
   x?: Length;
   y?: Length;
   width: Length;
@@ -63,7 +103,18 @@ export interface TextProps extends PresentationProps {
   children?: ReactNode;
 }
 
-type Tag = 'svg' | 'g' | 'path' | 'circle' | 'rect' | 'text';
+type Tag =
+  | 'svg'
+  | 'g'
+  | 'path'
+  | 'circle'
+  | 'rect'
+  | 'text'
+  | 'defs'
+  | 'clipPath'
+  | 'linearGradient'
+  | 'stop'
+  | 'image';
 
 // React DOM writes the camel-case SVG props (strokeWidth, textAnchor, …) as their attributes.
 function draw(tag: Tag, { testID, children, ...attributes }: { testID?: string; children?: ReactNode }) {
@@ -74,8 +125,31 @@ export function Svg(props: SvgProps) {
   return draw('svg', props);
 }
 
-export function G(props: GProps) {
-  return draw('g', props);
+// SVG places a group by a transform; react-native-svg's x and y stand for one.
+export function G({ x, y, ...props }: GProps) {
+  const moved = x !== undefined || y !== undefined ? { transform: `translate(${x ?? 0} ${y ?? 0})` } : {};
+  return draw('g', { ...props, ...moved });
+}
+
+export function Defs(props: DefsProps) {
+  return draw('defs', props);
+}
+
+export function ClipPath(props: ClipPathProps) {
+  return draw('clipPath', props);
+}
+
+export function LinearGradient(props: LinearGradientProps) {
+  return draw('linearGradient', props);
+}
+
+export function Stop(props: StopProps) {
+  return draw('stop', props);
+}
+
+/** Only an address: a bundled picture's source object has no meaning to the DOM. */
+export function Image(props: ImageProps) {
+  return draw('image', props);
 }
 
 export function Path(props: PathProps) {

@@ -2,7 +2,8 @@
 export interface WechatWebpageShare {
   webpageUrl: string;
   title: string;
-  description: string;
+  /** Absent when the source has none. */
+  description?: string;
   thumbImageUrl: string;
   scene: number;
 }
