@@ -240,4 +240,31 @@ describe('recording in the browser', () => {
     unmount();
     expect(tracks[0]?.stop).toHaveBeenCalled();
   });
+
+  it('a start asked for before the camera opened begins once it has', async () => {
+    let open: (stream: unknown) => void = () => {};
+    allowMedia(() => new Promise((resolve) => (open = resolve)));
+    const camera = createRef<CameraHandle>();
+    render(<web.CameraPreview ref={camera} mode="video" />);
+    await act(async () => {});
+    camera.current?.startRecording();
+    expect(log).toEqual([]);
+    await act(async () => open({ getTracks: () => [] }));
+    expect(log).toEqual(['start']);
+    expect(camera.current?.pauseRecording()).toBe(true);
+    const path = await camera.current?.finishRecording();
+    expect(await pickedFiles.get(path ?? '')?.text()).toBe('part-1');
+  });
+
+  it('a pause before the camera opened calls the waiting start off', async () => {
+    let open: (stream: unknown) => void = () => {};
+    allowMedia(() => new Promise((resolve) => (open = resolve)));
+    const camera = createRef<CameraHandle>();
+    render(<web.CameraPreview ref={camera} mode="video" />);
+    await act(async () => {});
+    camera.current?.startRecording();
+    expect(camera.current?.pauseRecording()).toBe(true);
+    await act(async () => open({ getTracks: () => [] }));
+    expect(log).toEqual([]);
+  });
 });

@@ -15,6 +15,19 @@ function canRecord(): boolean {
   );
 }
 
+type Held<T> = { current: T };
+
+/** Records the open stream into `chunks`, in slices. */
+function beginRecording(stream: MediaStream, recorder: Held<MediaRecorder | null>, chunks: Held<Blob[]>) {
+  chunks.current = [];
+  const made = new MediaRecorder(stream);
+  made.ondataavailable = (event) => {
+    if (event.data.size > 0) chunks.current.push(event.data);
+  };
+  made.start(SLICE_MS);
+  recorder.current = made;
+}
+
 /**
  * The browser's camera and microphone (getUserMedia) in a video element, recorded with
  * MediaRecorder, which pauses and continues into one file. Without either, `onUnavailable`.
@@ -31,6 +44,9 @@ export function WebVideoCamera({
   const stream = useRef<MediaStream | null>(null);
   const recorder = useRef<MediaRecorder | null>(null);
   const chunks = useRef<Blob[]>([]);
+  // A start asked for before the browser opened the camera: it begins once the stream is there,
+  // so the recording holds what the recorder's counter counts.
+  const startWaiting = useRef(false);
   const latest = useRef({ onReady, onUnavailable });
   useEffect(() => {
     latest.current = { onReady, onUnavailable };
@@ -52,6 +68,10 @@ export function WebVideoCamera({
           }
           stream.current = opened;
           if (video.current) video.current.srcObject = opened;
+          if (startWaiting.current) {
+            startWaiting.current = false;
+            beginRecording(opened, recorder, chunks);
+          }
           latest.current.onReady?.();
         },
         () => {
@@ -85,22 +105,22 @@ export function WebVideoCamera({
           if (running.state === 'paused') running.resume();
           return;
         }
-        if (!stream.current) return;
-        chunks.current = [];
-        const made = new MediaRecorder(stream.current);
-        made.ondataavailable = (event) => {
-          if (event.data.size > 0) chunks.current.push(event.data);
-        };
-        made.start(SLICE_MS);
-        recorder.current = made;
+        if (stream.current) beginRecording(stream.current, recorder, chunks);
+        else startWaiting.current = true;
       },
       pauseRecording() {
+        // Nothing recorded yet: the waiting start is called off, and a continue asks again.
+        if (startWaiting.current) {
+          startWaiting.current = false;
+          return true;
+        }
         const running = recorder.current;
         if (!running || running.state !== 'recording') return false;
         running.pause();
         return true;
       },
       finishRecording() {
+        startWaiting.current = false;
         const running = recorder.current;
         recorder.current = null;
         if (!running) return Promise.resolve(null);
@@ -121,6 +141,7 @@ export function WebVideoCamera({
         });
       },
       resetRecording() {
+        startWaiting.current = false;
         const running = recorder.current;
         recorder.current = null;
         chunks.current = [];
