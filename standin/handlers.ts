@@ -17,6 +17,7 @@ import './areas/healthPublicity';
 import './areas/home';
 import './areas/meeting';
 import './areas/message';
+import './areas/mine';
 import './areas/oss';
 import './areas/question';
 

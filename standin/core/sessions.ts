@@ -1,3 +1,4 @@
+import { Settings } from '../../src/core/config/settings';
 import { defineTable } from './db';
 
 /** A seeded user: the account record the sign-in and account-info replies carry (without token). */
@@ -28,7 +29,15 @@ function seed() {
         certifyType: 'personal',
         certifyState: 15,
         apply: true,
-        certifyInfo: { remark: '', businessScopeList: [] },
+        // The bank card as the gig worker's form writes it.
+        certifyInfo: {
+          remark: '',
+          businessScopeList: [],
+          bankName: '招商银行杭州分行',
+          bankNo: '6225880112345678',
+          bankFront: `${Settings.ossUrl}rndir/bank/zhangsan-front.jpg`,
+          bankBack: `${Settings.ossUrl}rndir/bank/zhangsan-back.jpg`,
+        },
       },
       bindMeeting: false,
       bindMeetingInfo: null,

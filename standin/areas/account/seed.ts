@@ -1,4 +1,5 @@
 import { type StandinUser, defineTable, sessions } from '../..';
+import { Settings } from '../../../src/core/config/settings';
 import {
   type CertifyState,
   CertifyStateEnum,
@@ -42,6 +43,14 @@ export const SEEDED_ACCOUNTS = {
   certifiedIndividual: user(1004, '赵六', 'zhaoliu', '13800000015', individual, passed),
   noMobile: user(1005, '孙七', 'sunqi', undefined, personal, passed),
 } as const;
+
+// The certified provider's bank card, as the provider's form writes it.
+Object.assign(SEEDED_ACCOUNTS.certifiedIndividual.certify.certifyInfo, {
+  bankName: '工商银行南京分行',
+  bankNo: '6222020200118899',
+  bankCardFront: `${Settings.ossUrl}rndir/bank/zhaoliu-front.jpg`,
+  bankCardBack: `${Settings.ossUrl}rndir/bank/zhaoliu-back.jpg`,
+});
 
 // In the browser the stand-in restarts with every page load while the app keeps its token: the
 // sign-ins (and accounts registered by code) are kept in the page's localStorage so a reload stays
