@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -17,7 +17,8 @@ const nextArrow = require('../assets/base/ico_minepage_item_arrow.png') as numbe
 export interface ListRowItemProps {
   title?: string;
   onPress?: () => void;
-  iconL?: ImageSourcePropType;
+  /** A bundled picture, or a drawn one. */
+  iconL?: ImageSourcePropType | ReactElement;
   iconLW?: number;
   iconLH?: number;
   redStart?: boolean;
@@ -54,9 +55,11 @@ export function ListRowItem({
         ]}
       >
         <View style={local.left}>
-          {iconL ? (
+          {isValidElement(iconL) ? (
+            <View style={local.icon}>{iconL}</View>
+          ) : iconL ? (
             <Image
-              source={iconL}
+              source={iconL as ImageSourcePropType}
               style={[{ width: scaleSize(iconLW), height: scaleSize(iconLH) }, local.icon]}
             />
           ) : null}
