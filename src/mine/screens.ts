@@ -1,5 +1,5 @@
+import { lazyScreen, type ScreenMap } from '../core/navigation';
 import { placeholderScreen } from '../widgets/PlaceholderPage';
-import type { ScreenMap } from '../core/navigation';
 import { MinePage } from './MinePage';
 import type { MineRoutes } from './routes';
 import { CustomerTabGate, MessageTabGate } from './tabs/GatedTabPage';
@@ -14,6 +14,6 @@ export const mineScreens = {
   MyContactPage: placeholderScreen('MyContactPage', '我的合约'),
   MyContactDetail: placeholderScreen('MyContactDetail', '合约详情'),
   MyBankCardPage: placeholderScreen('MyBankCardPage', '银行卡'),
-  CollectCenterPage: placeholderScreen('CollectCenterPage', '企业'),
+  CollectCenterPage: lazyScreen(() => import('./relations/CollectCenterPage')),
   EditServiceArea: placeholderScreen('EditServiceArea', '服务区域'),
 } satisfies ScreenMap<MineRoutes>;
