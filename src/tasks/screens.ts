@@ -36,8 +36,12 @@ export const tasksScreens = {
   SelectMeetingPage: lazyScreen(() =>
     import('./meeting/SelectMeetingPage').then((m) => ({ default: m.SelectMeetingPage })),
   ),
-  CloudMeetingLinkPage: placeholderScreen('CloudMeetingLinkPage', '关联会议账号'),
-  BindMeetingAccount: placeholderScreen('BindMeetingAccount', '绑定会议账号'),
+  CloudMeetingLinkPage: lazyScreen(() =>
+    import('./meeting/CloudMeetingLinkPage').then((m) => ({ default: m.CloudMeetingLinkPage })),
+  ),
+  BindMeetingAccount: lazyScreen(() =>
+    import('./meeting/BindMeetingAccount').then((m) => ({ default: m.BindMeetingAccount })),
+  ),
   BiddingCenterPage: lazyScreen(() =>
     import('./bidding/BiddingCenterPage').then((m) => ({ default: m.BiddingCenterPage })),
   ),
