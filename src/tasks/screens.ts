@@ -26,7 +26,9 @@ export const tasksScreens = {
   // One screen under two names.
   CloudMeetingPage,
   CloudMeetingTaskPage: CloudMeetingPage,
-  CloudMeetingListPage: placeholderScreen('CloudMeetingListPage', '云会议'),
+  CloudMeetingListPage: lazyScreen(() =>
+    import('./embed/CloudMeetingListPage').then((m) => ({ default: m.CloudMeetingListPage })),
+  ),
   CloudMeetingDetailPage: lazyScreen(() =>
     import('./meeting/CloudMeetingDetailPage').then((m) => ({ default: m.CloudMeetingDetailPage })),
   ),

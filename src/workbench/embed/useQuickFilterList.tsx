@@ -38,6 +38,10 @@ export interface QuickFilterListOptions<T, Q extends object> {
   /** The enterprise and product choices; the CRM's unless the list names its own endpoint. */
   loadChoices?: FilterChoicesLoad;
   onRefusal?: Refusal;
+  /** The sheets' body height in design units; the window's height less 300 unless told. */
+  sheetBodyHeight?: number;
+  /** Drawn above the bar under every sheet's header (the meeting allotments repeat their banner). */
+  sheetTop?: ReactNode;
 }
 
 export interface QuickFilterList<T, Q extends object> {
@@ -66,6 +70,8 @@ export function useQuickFilterList<T, Q extends object>({
   filters,
   loadChoices = CrmApi.filterList,
   onRefusal,
+  sheetBodyHeight = SHEET_BODY,
+  sheetTop,
 }: QuickFilterListOptions<T, Q>): QuickFilterList<T, Q> {
   const choices = useFilterChoices(loadChoices);
   const list = usePagedList<T, Q>({
@@ -84,14 +90,17 @@ export function useQuickFilterList<T, Q extends object>({
     list.changeQuery(query);
   };
   const sheetBar = (
-    <FilterBar entries={QUICK_FILTER_ENTRIES} onPress={open.toggle} testID={`${testID}.sheetFilters`} />
+    <>
+      {sheetTop}
+      <FilterBar entries={QUICK_FILTER_ENTRIES} onPress={open.toggle} testID={`${testID}.sheetFilters`} />
+    </>
   );
   const sheet = (key: QuickFilterKey, body: ReactNode) => (
     <FilterSheet
       visible={open.open === key}
       title={title}
       bar={sheetBar}
-      bodyHeight={SHEET_BODY}
+      bodyHeight={sheetBodyHeight}
       onClose={open.close}
       componentId={componentId}
       testID={`${testID}.sheet.${key}`}
@@ -118,7 +127,10 @@ export function useQuickFilterList<T, Q extends object>({
         )}
         {sheet(
           'region',
-          <RegionFilterChooser height={SHEET_BODY} onChoose={(region) => choose(filters.region(region))} />,
+          <RegionFilterChooser
+            height={sheetBodyHeight}
+            onChoose={(region) => choose(filters.region(region))}
+          />,
         )}
       </>
     ),
