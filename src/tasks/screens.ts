@@ -1,9 +1,10 @@
-import { lazyScreen, type ScreenMap } from '../core/navigation';
-import { placeholderScreen } from '../widgets/PlaceholderPage';
+import { lazyScreen, type ScreenMap, type ScreenProps } from '../core/navigation';
 import { CloudAcademicPage, HealthEducationPage } from './TaskPlaceholderPage';
 import type { TasksRoutes } from './routes';
 
-const CloudMeetingPage = placeholderScreen('CloudMeetingPage', '云会议');
+const CloudMeetingPage = lazyScreen<ScreenProps<'CloudMeetingPage'>>(() =>
+  import('./meeting/CloudMeetingPage').then((m) => ({ default: m.CloudMeetingPage })),
+);
 
 export const tasksScreens = {
   CloudAcademicPage,

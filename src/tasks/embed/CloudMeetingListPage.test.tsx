@@ -112,7 +112,7 @@ describe('the meeting tasks', () => {
     await choose('enterprise', 'crmFilters.enterprise.0');
     press(`${cardOf('丹参片临床研究分享')}.action`);
     await eventually(() => expect(seenProps.SelectMeetingPage).toMatchObject({ mainMeetingId: 9006 }));
-    act(() => (seenProps.SelectMeetingPage as { refresh: () => void }).refresh());
+    act(() => (seenProps.SelectMeetingPage as unknown as { refresh: () => void }).refresh());
     await whenIdle();
     expect(asked().slice(1)).toEqual([
       { ...TASKS, enterpriseId: '301' },
