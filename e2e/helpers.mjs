@@ -173,3 +173,8 @@ export async function openHostPage(context, name, { storage = {} } = {}) {
   await page.evaluate((host) => window.__kestovaE2E.push(host), name);
   return opened;
 }
+
+/** The query and body of each request the stand-in received on `path` (below the API root). */
+export function sentTo(page, path, method) {
+  return page.evaluate(([p, m]) => window.__kestovaStandin.sent(p, m), [path, method]);
+}
