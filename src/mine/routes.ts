@@ -12,7 +12,8 @@ export type MineRoutes = {
   MessageCenterList: { type?: string; callback?(): void };
   MyProductPage: { refresh?(product: MyProductRef): void };
   MyContactPage: NoParams;
-  MyContactDetail: { id: Id; refresh(): void };
+  /** `refresh` runs after an accept or decline; the message centre passes none. */
+  MyContactDetail: { id: Id; refresh?(): void };
   MyBankCardPage: NoParams;
   CollectCenterPage: NoParams;
   EditServiceArea: NoParams;

@@ -15,7 +15,7 @@ const progress = (bytesWritten: number, contentLength: number) =>
  * name and take the document's name only on status 200, so a failed download leaves nothing that a
  * later look would take for the document. The progress pie closes on every outcome (1 of 1).
  */
-export function downLoadFile(fileName: string, address: string): void {
+export function downLoadFile(fileName: string, address: string, onFailure?: () => void): void {
   const name = safeDocumentName(fileName);
   const target = localDocumentPath(name);
   const temporary = localDocumentPath(`.download-${createFileName(8)}`);
@@ -27,8 +27,10 @@ export function downLoadFile(fileName: string, address: string): void {
         return;
       }
       await Download.remove(temporary);
-      // A download that failed outright shows nothing; a refused one says so.
-      if (status !== 0) toast('下载文档失败');
+      // A download that failed outright shows nothing; a refused one says so. A caller's own
+      // report stands for both.
+      if (onFailure) onFailure();
+      else if (status !== 0) toast('下载文档失败');
       progress(1, 1);
     },
   );

@@ -19,7 +19,7 @@ export interface StandinContract {
   content: string;
 }
 
-export const CONTRACT_DOCUMENT = `${Settings.ossUrlTavre}docs/service-contract.pdf`;
+export const CONTRACT_DOCUMENT = `${Settings.ossUrlTavre}docs/service-agreement.pdf`;
 
 const COMPANIES = ['康达制药有限公司', '华东医药股份有限公司', '仁和药业集团'];
 const PROVIDER_STATES = [5, 10, 15, 20, 30];
