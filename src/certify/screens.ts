@@ -1,12 +1,11 @@
 import { lazyScreen, type ScreenMap } from '../core/navigation';
-import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { CertifyRoutes } from './routes';
 
 export const certifyScreens = {
   SelectCertifyTypePage: lazyScreen(() => import('./review/SelectCertifyTypePage')),
   CertifyReviewPage: lazyScreen(() => import('./review/CertifyReviewPage')),
-  PersonalAuthPage: placeholderScreen('PersonalAuthPage', '身份认证'),
-  ServiceAuthPage: placeholderScreen('ServiceAuthPage', '身份认证'),
+  PersonalAuthPage: lazyScreen(() => import('./auth/PersonalAuthPage')),
+  ServiceAuthPage: lazyScreen(() => import('./auth/ServiceAuthPage')),
   // The camera screens carry the camera module: loaded when first opened.
   ShenFenAuth: lazyScreen(() => import('./capture/ShenFenAuth')),
   CameraScreen: lazyScreen(() => import('./capture/CameraScreen')),

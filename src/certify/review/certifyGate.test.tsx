@@ -92,8 +92,8 @@ test.each([
 
 describe('a rejection', () => {
   test.each([
-    ['gig worker', 'personal', 'PersonalAuthPage'],
-    ['service provider', 'individual', 'ServiceAuthPage'],
+    ['gig worker', 'personal', 'personalAuth'],
+    ['service provider', 'individual', 'serviceAuth'],
   ] as const)(
     'a rejected %s reads "网约工认证失败" and the reason, and refills the own form',
     async (_who, type, form) => {
@@ -102,7 +102,7 @@ describe('a rejection', () => {
       expect(screen.getByText('网约工认证失败')).toBeOnTheScreen();
       expect(screen.getByTestId('certifyReview.reason')).toHaveTextContent('拒绝原因:银行卡照片模糊');
       press('certifyReview.refill');
-      expect(await screen.findByTestId(`placeholder.${form}.body`)).toBeOnTheScreen();
+      expect(await screen.findByTestId(`${form}.page`)).toBeOnTheScreen();
     },
   );
 });
@@ -165,7 +165,7 @@ describe('the type choice', () => {
     expect(screen.getByText('网约工认证')).toBeOnTheScreen();
     expect(screen.getByText('专业从事各类外包服务的个人')).toBeOnTheScreen();
     press('selectCertifyType.card.individual');
-    expect(await screen.findByTestId('placeholder.ServiceAuthPage.body')).toBeOnTheScreen();
+    expect(await screen.findByTestId('serviceAuth.page')).toBeOnTheScreen();
   });
 
   test('without its header it shows the two cards and no back button', async () => {

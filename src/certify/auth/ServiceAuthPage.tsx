@@ -1,0 +1,192 @@
+import { useRef } from 'react';
+
+import type { ScreenProps } from '../../core/navigation';
+import { commonColor } from '../../core/style';
+import {
+  DepartmentListItem,
+  JigousListItem,
+  MultiChooseListItem,
+  QelAuthImageListItem,
+  SignListItem,
+  SingleInputItem,
+} from '../../forms/embed/FormEngine';
+import type { PageContainerHandle } from '../../widgets/PageContainer';
+import { AuthApi } from '../api/AuthApi';
+import { ServiceScopeStep } from '../embed/ServiceScopeStep';
+import { applicationBody, emptyIndividualForm, individualProblem, textOf } from './applicationForm';
+import { BankCardPicture, CardBackPicture, CardFrontPicture } from './authPictures';
+import { CertifyFormFrame } from './CertifyFormFrame';
+import { CertifyNotice } from './CertifyNotice';
+import { useCertifyForm } from './useCertifyForm';
+
+export const CHANNEL_TYPES = ['临床销售', '药店(OTC)', '院外药店', '第三终端', '民营医院', '电商', '其他'];
+export const PROMOTION_TYPES = ['处方药', 'OTC', '器械', '耗材', '食品', '保健品', '医疗服务', '其他'];
+
+/**
+ * The individual service provider's application: identity, bank and promotion data, then the
+ * service areas and contents. A refusal shows the server's message.
+ */
+export default function ServiceAuthPage({ componentId }: ScreenProps<'ServiceAuthPage'>) {
+  const container = useRef<PageContainerHandle>(null);
+  const { step, form, change, options, selection, setSelection, press } = useCertifyForm({
+    empty: emptyIndividualForm,
+    problem: individualProblem,
+    send: (record) => AuthApi.applyIndividual(applicationBody(record)),
+    container,
+  });
+
+  // The list items change the list they are given: each gets a copy, and hands it back.
+  return (
+    <CertifyFormFrame
+      componentId={componentId}
+      step={step}
+      onPress={press}
+      background={commonColor.bgColor}
+      containerRef={container}
+      testID="serviceAuth"
+    >
+      {step === 1 ? (
+        <>
+          <SingleInputItem
+            testID="serviceAuth.name"
+            title="姓名"
+            redStart
+            placeholder="请输入姓名"
+            value={textOf(form.name)}
+            onChangeText={(name) => change({ name })}
+          />
+          <SingleInputItem
+            testID="serviceAuth.legalPersonNo"
+            title="身份证"
+            redStart
+            maxLength={18}
+            placeholder="请输入身份证号"
+            value={textOf(form.legalPersonNo)}
+            onChangeText={(legalPersonNo) => change({ legalPersonNo })}
+          />
+          <SingleInputItem
+            testID="serviceAuth.legalPersonPhone"
+            title="手机号"
+            redStart
+            keyboardType="numeric"
+            maxLength={11}
+            placeholder="请输入手机号"
+            value={textOf(form.legalPersonPhone)}
+            onChangeText={(legalPersonPhone) => change({ legalPersonPhone })}
+          />
+          <SingleInputItem
+            testID="serviceAuth.bankName"
+            title="开户行名称"
+            redStart
+            placeholder="请输入名称"
+            value={textOf(form.bankName)}
+            onChangeText={(bankName) => change({ bankName })}
+          />
+          <SingleInputItem
+            testID="serviceAuth.bankNo"
+            title="开户行账号"
+            redStart
+            keyboardType="numeric"
+            placeholder="请输入账号"
+            value={textOf(form.bankNo)}
+            onChangeText={(bankNo) => change({ bankNo })}
+          />
+          <QelAuthImageListItem
+            testID="serviceAuth.card"
+            title="身份证"
+            redStart
+            leftIcon={<CardFrontPicture />}
+            rightIcon={<CardBackPicture />}
+            leftIconDesc="身份证正面"
+            rightIconDesc="身份证反面"
+            front={textOf(form.legalPersonFront)}
+            back={textOf(form.legalPersonBack)}
+            onOk={({ front, back }) => change({ legalPersonFront: front ?? '', legalPersonBack: back ?? '' })}
+          />
+          <QelAuthImageListItem
+            testID="serviceAuth.bank"
+            title="银行卡信息"
+            redStart
+            leftIcon={<BankCardPicture side="front" />}
+            rightIcon={<BankCardPicture side="back" />}
+            leftIconDesc="银行卡正面"
+            rightIconDesc="银行卡反面"
+            front={textOf(form.bankCardFront)}
+            back={textOf(form.bankCardBack)}
+            onOk={({ front, back }) => change({ bankCardFront: front ?? '', bankCardBack: back ?? '' })}
+          />
+          <SignListItem
+            title="个人签名"
+            redStart
+            componentId={componentId}
+            files={form.signature ? [textOf(form.signature)] : []}
+            onOk={([signature]) => change({ signature: signature ?? '' })}
+          />
+          <MultiChooseListItem
+            testID="serviceAuth.channels"
+            title="渠道类型"
+            chooseList={CHANNEL_TYPES}
+            selectArr={[...form.channelTypeList]}
+            onOk={(channelTypeList) => change({ channelTypeList: [...channelTypeList] })}
+          />
+          <MultiChooseListItem
+            testID="serviceAuth.promotions"
+            title="推广类型"
+            chooseList={PROMOTION_TYPES}
+            selectArr={[...form.promotionTypeList]}
+            onOk={(promotionTypeList) => change({ promotionTypeList: [...promotionTypeList] })}
+          />
+          <JigousListItem
+            title="推广医院"
+            componentId={componentId}
+            selectOps={[...form.promotionHospitalList]}
+            onOk={(promotionHospitalList) => change({ promotionHospitalList: [...promotionHospitalList] })}
+          />
+          <DepartmentListItem
+            title="推广科室"
+            componentId={componentId}
+            multi
+            selectArr={[...form.promotionDeptList]}
+            onOk={(promotionDeptList) => change({ promotionDeptList: [...promotionDeptList] })}
+          />
+          <SingleInputItem
+            testID="serviceAuth.promotionPharmacy"
+            title="推广药店"
+            redStart
+            placeholder="请输入药店名称"
+            value={textOf(form.promotionPharmacy)}
+            onChangeText={(promotionPharmacy) => change({ promotionPharmacy })}
+          />
+          <SingleInputItem
+            testID="serviceAuth.promotionProduct"
+            title="推广产品"
+            redStart
+            placeholder="请输入产品"
+            value={textOf(form.promotionProduct)}
+            onChangeText={(promotionProduct) => change({ promotionProduct })}
+          />
+          <SingleInputItem
+            testID="serviceAuth.promotionChannel"
+            title="推广渠道"
+            redStart
+            placeholder="请输入"
+            value={textOf(form.promotionChannel)}
+            onChangeText={(promotionChannel) => change({ promotionChannel })}
+          />
+          <CertifyNotice />
+        </>
+      ) : (
+        <ServiceScopeStep
+          componentId={componentId}
+          areas={form.businessScopeIdList}
+          onAreas={(businessScopeIdList) => change({ businessScopeIdList })}
+          rows={form.contentList}
+          onRows={(contentList) => change({ contentList })}
+          options={options}
+          selection={selection}
+          onSelection={setSelection}
+        />
+      )}
+    </CertifyFormFrame>
+  );
+}

@@ -1,0 +1,105 @@
+import { type RefObject, useRef, useState } from 'react';
+
+import { LoginApi } from '../../account/api/LoginApi';
+import { accountValues } from '../../core/account/accountValues';
+import { useDetailLoad } from '../../core/hooks/useDetailLoad';
+import { useInFlight } from '../../core/hooks/useInFlight';
+import { callApi } from '../../core/http/callApi';
+import type { HttpResult } from '../../core/http/types';
+import { setAppStack } from '../../core/navigation';
+import { saveQueryUserInfo } from '../../core/storage/Storage';
+import { toast } from '../../core/toast';
+import { BaseApi, type ServiceContentOption } from '../../forms/api/BaseApi';
+import type { PageContainerHandle } from '../../widgets/PageContainer';
+import { businessScopeIdList } from '../api/businessScope';
+import { type ApplicationForm, NO_AREA, prefilled } from './applicationForm';
+
+export const APPLIED = '提交认证成功';
+
+export interface CertifyFormOptions<F extends ApplicationForm> {
+  /** The form's empty record; the last application is laid over it. */
+  empty: () => F;
+  /** The first failing check of step 1, as its toast; nothing when all pass. */
+  problem: (form: F) => string | undefined;
+  /** Sends the application made of the form. */
+  send: (form: F) => Promise<HttpResult<unknown>>;
+  container: RefObject<PageContainerHandle | null>;
+}
+
+const isOption = (entry: unknown): entry is ServiceContentOption =>
+  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+
+/**
+ * A certification form's state and its one button: the checks of step 1, the move to step 2, the
+ * area check and the application, then the account refresh that rebuilds the app root. Presses are
+ * ignored while a request is out; once the server has accepted the application, a press only asks
+ * for the account again, so an application is never sent twice.
+ */
+export function useCertifyForm<F extends ApplicationForm>({
+  empty,
+  problem,
+  send,
+  container,
+}: CertifyFormOptions<F>) {
+  const [step, setStep] = useState<1 | 2>(1);
+  const [form, setForm] = useState(() => prefilled(empty(), accountValues.CertifyInfo));
+  const [selection, setSelection] = useState<string[]>([]);
+  const recommendations = useDetailLoad(() => BaseApi.serverContent(), {
+    reloadOnRetry: false,
+    onRefusal: 'silent',
+  });
+  const options = Array.isArray(recommendations.data) ? recommendations.data.filter(isOption) : [];
+
+  const guard = useInFlight();
+  const accepted = useRef(false);
+
+  /** Every change is a new record with the changed fields. */
+  const change = (fields: Partial<F>) => setForm((now) => ({ ...now, ...fields }));
+
+  const refreshAccount = () =>
+    callApi(LoginApi.info()).then((outcome) => {
+      if (outcome.kind !== 'ok') return;
+      saveQueryUserInfo(outcome.data);
+      setAppStack();
+    });
+
+  const apply = () => {
+    container.current?.showLoading();
+    return callApi(send(form)).then((outcome) => {
+      container.current?.hideLoading();
+      if (outcome.kind !== 'ok') return;
+      accepted.current = true;
+      toast(APPLIED);
+      return refreshAccount();
+    });
+  };
+
+  const press = () =>
+    guard.run(() => {
+      if (accepted.current) return refreshAccount();
+      const found = problem(form);
+      if (found) {
+        toast(found);
+        return;
+      }
+      if (step === 1) {
+        setStep(2);
+        return;
+      }
+      if (businessScopeIdList(form.businessScopeIdList).length === 0) {
+        toast(NO_AREA);
+        return;
+      }
+      return apply();
+    });
+
+  return {
+    step,
+    form,
+    change,
+    options,
+    selection,
+    setSelection,
+    press,
+  };
+}
