@@ -100,6 +100,6 @@ async function signUpAndMeetTheGate(context) {
   await page.getByTestId('certifyGate.apply').first().click();
   await page.getByText('选择身份认证').waitFor();
   await page.getByText('网约工认证').click();
-  await page.getByTestId('placeholder.PersonalAuthPage.body').waitFor();
+  await page.getByTestId('personalAuth.page').waitFor();
   assertNoPageErrors(assert, errors);
 }
