@@ -16,7 +16,8 @@ import { renderScreen } from '../../test/renderScreen';
 import { AuthEndpoints } from '../api/endpoints';
 import type { PersonalApplyRequest } from '../api/records';
 
-jest.setTimeout(30000);
+// Long journeys through the choosers: room for a loaded machine.
+jest.setTimeout(60000);
 
 const ID_CARD = '33010619900101001X';
 

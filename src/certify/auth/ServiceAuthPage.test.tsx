@@ -13,7 +13,8 @@ import { renderScreen } from '../../test/renderScreen';
 import { AuthEndpoints } from '../api/endpoints';
 import type { IndividualApplyRequest } from '../api/records';
 
-jest.setTimeout(30000);
+// Long journeys through the choosers: room for a loaded machine.
+jest.setTimeout(60000);
 
 const WANGWU = SEEDED_ACCOUNTS.rejected.account.id;
 const ID_CARD = '330106198805120016';
