@@ -3,6 +3,8 @@ import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { Buffer } from 'node:buffer';
+import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 import { after, before } from 'node:test';
@@ -177,4 +179,35 @@ export async function openHostPage(context, name, { storage = {} } = {}) {
 /** The query and body of each request the stand-in received on `path` (below the API root). */
 export function sentTo(page, path, method) {
   return page.evaluate(([p, m]) => window.__kestovaStandin.sent(p, m), [path, method]);
+}
+
+/** A real PNG picture of `width` × `height` pixels, all one grey `shade`. */
+export function pngPicture(width, height, shade = 0x60) {
+  const chunk = (type, data) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(8 + data.length + 4);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(zlib.crc32(body), 8 + data.length);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, shade)]);
+  const pixels = zlib.deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Clicks `target`, then hands the file chooser that opens (now or a moment later) this file. */
+export async function pickFile(page, target, file) {
+  const chooser = page.waitForEvent('filechooser');
+  await target.click();
+  await (await chooser).setFiles(file);
 }

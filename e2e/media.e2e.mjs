@@ -5,35 +5,9 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { Buffer } from 'node:buffer';
 import { after, before, test } from 'node:test';
-import zlib from 'node:zlib';
 
-import { assertNoPageErrors, openHostPage, signedInStorage, sharedBrowser } from './helpers.mjs';
-
-/** A real PNG picture of `width` × `height` pixels, all one colour. */
-function pngPicture(width, height) {
-  const chunk = (type, data) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const out = Buffer.alloc(8 + data.length + 4);
-    out.writeUInt32BE(data.length, 0);
-    body.copy(out, 4);
-    out.writeUInt32BE(zlib.crc32(body), 8 + data.length);
-    return out;
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x40)]);
-  const pixels = zlib.deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+import { assertNoPageErrors, openHostPage, pngPicture, signedInStorage, sharedBrowser } from './helpers.mjs';
 
 const browser = sharedBrowser();
 let work;
@@ -48,7 +22,7 @@ after(() => {
 
 test('a picture picked through the file chooser is uploaded and shown from its public address', async () => {
   const picture = path.join(work, '现场照片.png');
-  fs.writeFileSync(picture, pngPicture(6, 4));
+  fs.writeFileSync(picture, pngPicture(6, 4, 0x40));
 
   const { page, errors } = await openHostPage(browser.context, 'MediaHostPage');
   const puts = [];
@@ -82,7 +56,7 @@ test('a picture picked through the file chooser is uploaded and shown from its p
 
 test('an upload the bucket never answers ends as a failure', async () => {
   const picture = path.join(work, '卡住的照片.png');
-  fs.writeFileSync(picture, pngPicture(6, 4));
+  fs.writeFileSync(picture, pngPicture(6, 4, 0x40));
 
   const { page, errors } = await openHostPage(browser.context, 'MediaHostPage');
   await page.getByTestId('media.host.pick').waitFor();

@@ -6,35 +6,16 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { Buffer } from 'node:buffer';
 import { after, before, test } from 'node:test';
-import zlib from 'node:zlib';
 
-import { assertNoPageErrors, openApp, sharedBrowser, signedInStorage } from './helpers.mjs';
-
-/** A real PNG picture of `width` × `height` pixels, all one colour. */
-function pngPicture(width, height) {
-  const chunk = (type, data) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const out = Buffer.alloc(8 + data.length + 4);
-    out.writeUInt32BE(data.length, 0);
-    body.copy(out, 4);
-    out.writeUInt32BE(zlib.crc32(body), 8 + data.length);
-    return out;
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x60)]);
-  const pixels = zlib.deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+import {
+  assertNoPageErrors,
+  openApp,
+  pickFile,
+  pngPicture,
+  sharedBrowser,
+  signedInStorage,
+} from './helpers.mjs';
 
 const browser = sharedBrowser();
 let work;
@@ -51,13 +32,6 @@ const record = (page, title) => page.getByTestId(/^form\.item\.\d+$/).filter({ h
 
 const push = (page, name, params) =>
   page.evaluate(([screen, props]) => window.__kestovaE2E.push(screen, props), [name, params]);
-
-/** Clicks `target`, then hands the file chooser that opens (now or a moment later) this file. */
-async function pickFile(page, target, file) {
-  const chooser = page.waitForEvent('filechooser');
-  await target.click();
-  await (await chooser).setFiles(file);
-}
 
 /** The `src` of the first picture under `scope` once it has one matching `pattern`, loaded. */
 async function shownPicture(scope, pattern) {
