@@ -1,15 +1,11 @@
 // Journey: an individual service provider bids on a tender and sees its state change, then opens
-// a tender document and the tender's detail. The mine tab will open the bidding centre; until then
-// the test pushes it.
+// a tender document and the tender's detail. The bidding centre opens from the mine tab's grid.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { assertNoPageErrors, openApp, sentTo, sharedBrowser } from './helpers.mjs';
 
 const browser = sharedBrowser();
-
-const push = (page, name, params) =>
-  page.evaluate(([screen, props]) => window.__kestovaE2E.push(screen, props), [name, params]);
 
 async function signInAsProvider(page) {
   await page.getByText('隐私保护提示').waitFor();
@@ -25,7 +21,9 @@ async function signInAsProvider(page) {
 test('bid on a tender, see it placed, open a tender document and the detail', async () => {
   const { page, errors } = await openApp(browser.context);
   await signInAsProvider(page);
-  await push(page, 'BiddingCenterPage');
+  await page.getByTestId('tabs.bar.MineTab').click();
+  await page.getByTestId('mine.grid.bidding').click();
+  await page.getByTestId('bidding.header.title').getByText('投标列表').waitFor();
   const first = page.getByTestId('bidding.card.0');
   await first.waitFor();
   assert.equal(await page.getByTestId('bidding.card.0.state').innerText(), '邀请投标');
