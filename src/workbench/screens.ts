@@ -14,7 +14,7 @@ export const workbenchScreens = {
   CreateTaskPage: lazyScreen(() => import('./createTask/CreateTaskPage')),
   TaskDetailPage: lazyScreen(() => import('./taskDetail/TaskDetailPage')),
   HomeAppTaskList: lazyScreen(() => import('./appCentre/HomeAppTaskList')),
-  HomeSearchPage: placeholderScreen('HomeSearchPage', '搜索'),
+  HomeSearchPage: lazyScreen(() => import('./search/HomeSearchPage')),
   HistoryTaskPage: placeholderScreen('HistoryTaskPage', '历史任务'),
   DataSummaryPage: placeholderScreen('DataSummaryPage', '数据汇总'),
   MoreProductListPage: placeholderScreen('MoreProductListPage', '产品列表'),
