@@ -33,7 +33,7 @@ export type WorkbenchRoutes = {
   HomeSearchPage: NoParams;
   HistoryTaskPage: NoParams;
   DataSummaryPage: NoParams;
-  MoreProductListPage: { data: { name: string; value?: number }[] };
+  MoreProductListPage: { data: { name?: string; value?: number }[] };
   StatisticsPage: NoParams;
   CRMStatisticsPage: NoParams;
   AcademicStatisticsPage: NoParams;
