@@ -16,7 +16,8 @@ export const SPINNER_STOP_MS = 350;
 
 export interface ScrollViewWithRefreshHandle {
   showLoading(): void;
-  hideLoading(): void;
+  /** Stops the spinner after `afterMs` (a refresh that loads nothing may hold it longer). */
+  hideLoading(afterMs?: number): void;
   scrollTo(offset: { x?: number; y?: number; animated?: boolean }): void;
 }
 
@@ -54,12 +55,12 @@ export function ScrollViewWithRefresh({
     showLoading() {
       if (!refreshingNow.current) setSpinner(true);
     },
-    hideLoading() {
+    hideLoading(afterMs = SPINNER_STOP_MS) {
       if (!refreshingNow.current) return;
       const timer = setTimeout(() => {
         timers.current.delete(timer);
         setSpinner(false);
-      }, SPINNER_STOP_MS);
+      }, afterMs);
       timers.current.add(timer);
     },
     scrollTo(offset) {

@@ -18,12 +18,18 @@ export const workbenchScreens = {
   HistoryTaskPage: placeholderScreen('HistoryTaskPage', '历史任务'),
   DataSummaryPage: lazyScreen(() => import('./summary/DataSummaryPage')),
   MoreProductListPage: lazyScreen(() => import('./summary/MoreProductListPage')),
-  StatisticsPage: placeholderScreen('StatisticsPage', '统计'),
-  CRMStatisticsPage: placeholderScreen('CRMStatisticsPage', 'CRM统计'),
-  AcademicStatisticsPage: placeholderScreen('AcademicStatisticsPage', '云学术统计'),
-  HealthStatisticsPage: placeholderScreen('HealthStatisticsPage', '康宣统计'),
-  MeetingStatisticsPage: placeholderScreen('MeetingStatisticsPage', '云会议统计'),
-  ProductStatisticsPage: placeholderScreen('ProductStatisticsPage', '产品统计'),
+  StatisticsPage: lazyScreen(() => import('./statistics/StatisticsPage')),
+  CRMStatisticsPage: lazyScreen(() => import('./statistics/CRMStatisticsPage')),
+  AcademicStatisticsPage: lazyScreen(() => import('./statistics/AcademicStatisticsPage')),
+  HealthStatisticsPage: lazyScreen(() =>
+    import('./statistics/EmptyReportPage').then((m) => ({ default: m.HealthStatisticsPage })),
+  ),
+  MeetingStatisticsPage: lazyScreen(() =>
+    import('./statistics/EmptyReportPage').then((m) => ({ default: m.MeetingStatisticsPage })),
+  ),
+  ProductStatisticsPage: lazyScreen(() =>
+    import('./statistics/EmptyReportPage').then((m) => ({ default: m.ProductStatisticsPage })),
+  ),
   SubmitMoneyCRMTaskList: lazyScreen(() =>
     import('./settlement/SubmitMoneyCRMTaskList').then((m) => ({ default: m.SubmitMoneyCRMTaskList })),
   ),
