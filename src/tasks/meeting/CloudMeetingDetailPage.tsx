@@ -117,7 +117,7 @@ export function CloudMeetingDetailPage({ componentId, id, type }: ScreenProps<'C
             }}
           >
             <FileTypeIcon kind={fileKindOf((file.name ?? '').toLowerCase())} size={22} />
-            <AppText numberOfLines={1} style={local.fileName}>
+            <AppText testID={`meetingDetail.file.${index}.name`} numberOfLines={1} style={local.fileName}>
               {file.name ?? ''}
             </AppText>
           </TouchableOpacity>
