@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useLatestTurn } from '../../core/hooks/useLatestTurn';
 import { callApi } from '../../core/http/callApi';
 import { pop, type ScreenProps } from '../../core/navigation';
-import { commonColor, height, ma, radiusA, styles } from '../../core/style';
+import { commonColor, height, ma, radiusA, scaleSize, styles, width } from '../../core/style';
 import { Divider } from '../../widgets/Divider';
 import { EmptyPictureView } from '../../widgets/EmptyPictureView';
 import { KSSearchTextInputCmp } from '../../widgets/KSSearchTextInputCmp';
@@ -72,6 +72,8 @@ export default function HomeSearchPage({ componentId }: ScreenProps<'HomeSearchP
           onChangeText={changeKeyword}
           clearKeyWords={() => changeKeyword('')}
           title="取消"
+          // The box leaves room beside it for "取消".
+          styleSearchWidth={width - scaleSize(110)}
           confirmClick={() => pop(componentId)}
         />
         <Divider />
