@@ -30,7 +30,7 @@ import {
   startSelection,
 } from './meetingForm';
 
-/** The Part's save-failure text for an account without a meeting-service account. */
+/** The save-failure text for an account without a meeting-service account. */
 export const NOT_BOUND_TEXT = '您还未绑定"Kesto云会议"账号';
 /** A refusal that says nothing, from an account that is linked. */
 export const SAVE_FAILED_TEXT = '保存失败，请稍后重试';
