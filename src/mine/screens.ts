@@ -15,5 +15,5 @@ export const mineScreens = {
   MyContactDetail: lazyScreen(() => import('./contracts/MyContactDetail')),
   MyBankCardPage: placeholderScreen('MyBankCardPage', '银行卡'),
   CollectCenterPage: lazyScreen(() => import('./relations/CollectCenterPage')),
-  EditServiceArea: placeholderScreen('EditServiceArea', '服务区域'),
+  EditServiceArea: lazyScreen(() => import('./serviceArea/EditServiceArea')),
 } satisfies ScreenMap<MineRoutes>;
