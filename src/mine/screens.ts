@@ -13,7 +13,7 @@ export const mineScreens = {
   MyProductPage: placeholderScreen('MyProductPage', '我的产品'),
   MyContactPage: lazyScreen(() => import('./contracts/MyContactPage')),
   MyContactDetail: lazyScreen(() => import('./contracts/MyContactDetail')),
-  MyBankCardPage: placeholderScreen('MyBankCardPage', '银行卡'),
+  MyBankCardPage: lazyScreen(() => import('./bankCard/MyBankCardPage')),
   CollectCenterPage: lazyScreen(() => import('./relations/CollectCenterPage')),
   EditServiceArea: lazyScreen(() => import('./serviceArea/EditServiceArea')),
 } satisfies ScreenMap<MineRoutes>;
