@@ -10,7 +10,7 @@ export const mineScreens = {
   MessagePage: MessageTabGate,
   CustomerPage: CustomerTabGate,
   MessageCenterList: placeholderScreen('MessageCenterList', '消息中心'),
-  MyProductPage: placeholderScreen('MyProductPage', '我的产品'),
+  MyProductPage: lazyScreen(() => import('./products/MyProductPage')),
   MyContactPage: lazyScreen(() => import('./contracts/MyContactPage')),
   MyContactDetail: lazyScreen(() => import('./contracts/MyContactDetail')),
   MyBankCardPage: lazyScreen(() => import('./bankCard/MyBankCardPage')),

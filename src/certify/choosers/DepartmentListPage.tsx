@@ -28,8 +28,8 @@ import {
 } from './departmentSections';
 import { HistoryBlock, HistoryChip } from './HistoryBlock';
 import { departmentJump, letterOfSlot } from './letterJump';
-import { LetterOverlay } from './LetterOverlay';
-import { useSectionJump } from './useSectionJump';
+import { LetterOverlay } from '../../widgets/LetterOverlay';
+import { useSectionJump } from '../../widgets/useSectionJump';
 import { readStoredList, removeStoredList, writeStoredList } from './storedList';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -14,9 +14,9 @@ import { AppText } from '../../widgets/text/AppText';
 import { AuthApi } from '../api/AuthApi';
 import type { ProductRecord } from '../api/records';
 import { letterOfSlot, positionJump } from './letterJump';
-import { LetterOverlay } from './LetterOverlay';
-import { readProductGroups, type ProductSection } from './productGroups';
-import { useSectionJump } from './useSectionJump';
+import { LetterOverlay } from '../../widgets/LetterOverlay';
+import { readProductGroups, type ProductSection } from '../api/productGroups';
+import { useSectionJump } from '../../widgets/useSectionJump';
 import { readStoredList, textField } from './storedList';
 
 export const PRODUCT_HISTORY_KEY = 'producthistoryList';

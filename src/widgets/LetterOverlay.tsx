@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fSize, scaleSize } from '../../core/style';
-import { AppText } from '../../widgets/text/AppText';
+import { fSize, scaleSize } from '../core/style';
+import { AppText } from './text/AppText';
 
 /** The held letter, large in the middle of the screen, while a finger is on the letter bar. */
 export function LetterOverlay({ letter }: { letter?: string }) {

@@ -1,7 +1,8 @@
-import type { ProductRecord } from '../api/records';
-import { textField } from './storedList';
+import type { ProductRecord } from './records';
 
-/** One section per server group, in the reply's order; `position` is what the letter bar jumps by. */
+const textField = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** One section per server group, in the reply's order; `position` is its place among them. */
 export type ProductSection = { key: string; position: number; data: ProductRecord[] };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
