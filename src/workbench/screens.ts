@@ -1,5 +1,4 @@
 import { lazyScreen, type ScreenMap } from '../core/navigation';
-import { placeholderScreen } from '../widgets/PlaceholderPage';
 import type { WorkbenchRoutes } from './routes';
 
 export const workbenchScreens = {
@@ -15,7 +14,7 @@ export const workbenchScreens = {
   TaskDetailPage: lazyScreen(() => import('./taskDetail/TaskDetailPage')),
   HomeAppTaskList: lazyScreen(() => import('./appCentre/HomeAppTaskList')),
   HomeSearchPage: lazyScreen(() => import('./search/HomeSearchPage')),
-  HistoryTaskPage: placeholderScreen('HistoryTaskPage', '历史任务'),
+  HistoryTaskPage: lazyScreen(() => import('./history/HistoryTaskPage')),
   DataSummaryPage: lazyScreen(() => import('./summary/DataSummaryPage')),
   MoreProductListPage: lazyScreen(() => import('./summary/MoreProductListPage')),
   StatisticsPage: lazyScreen(() => import('./statistics/StatisticsPage')),
