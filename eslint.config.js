@@ -124,6 +124,7 @@ module.exports = defineConfig([
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },
   },
+  { files: ['**/*.test.js'], languageOptions: { globals: { ...globals.jest } } },
   {
     files: [
       'standin/**',

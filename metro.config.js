@@ -2,6 +2,8 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installChunkPlan } = require('./metro/splitChunks');
+
 const config = getDefaultConfig(__dirname);
 
 // The back-end stand-in is bundled only when asked for; every other build gets an empty module,
@@ -40,9 +42,18 @@ const domSvgUsers = [
   path.join(__dirname, 'node_modules', 'react-native-qrcode-svg') + path.sep,
 ];
 
+// The web export gets no common chunk: each module goes to the chunk of exactly the lazy modules
+// that use it, and an import() loads all of its chunks at once (metro/splitChunks.js), so the first
+// route carries only what it uses itself however lazy screens share code. The loader below reads
+// the chunk lists; phones and the dev server keep Expo's cut, and it hands their imports to Expo's.
+installChunkPlan();
+const asyncRequire = path.join(__dirname, 'metro/asyncRequire.js');
+config.transformer.asyncRequireModulePath = 'kestova-async-require';
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'kestova-standin') return { type: 'sourceFile', filePath: standinEntry };
+  if (moduleName === 'kestova-async-require') return { type: 'sourceFile', filePath: asyncRequire };
   if (moduleName === 'react-native-svg' && platform === 'web') {
     const from = context.originModulePath;
     if (!domSvgUsers.some((dir) => from.startsWith(dir))) {

@@ -20,6 +20,8 @@ const steps = [
     { KESTOVA_SETTINGS_FILE: '.env.production.example' },
   ],
   ['production bundle contents', 'npm', ['run', 'check:bundle']],
+  // One script on the first route, no shared chunk beside it, within its gzip budget.
+  ['production first route', 'npm', ['run', 'check:first-route']],
 ];
 if (fs.existsSync(path.join(__dirname, '..', 'e2e', 'run.js'))) {
   steps.push(['browser build with the stand-in', 'npm', ['run', 'build:web:standin']]);

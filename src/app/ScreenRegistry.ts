@@ -7,11 +7,6 @@ import { tasksScreens } from '../tasks/screens';
 import { workbenchScreens } from '../workbench/screens';
 import { appScreens } from './screens';
 
-// What several lazy screens share rides in the first bundle: the build then makes no shared chunk
-// (and no runtime chunk for it), so the first route loads as one script instead of three.
-import '../account/password/PasswordFrame';
-import '../account/settings/signOut';
-
 /** Every registered name → its screen; a name missing here fails type-checking. */
 export const ScreenRegistry: ScreenMap<RouteParamMap> = {
   ...appScreens,
