@@ -6,6 +6,7 @@ const path = require('path');
 const dir = process.argv[2] || 'dist-standin';
 const expected = [
   'the back-end stand-in',
+  'a file of the back-end stand-in',
   "the stand-in's Basic credential",
   "the stand-in's development RSA public key",
 ];

@@ -1,5 +1,5 @@
-// Fails when a production web build carries what must never ship: the stand-in, its keys, its
-// settings' credential and public key, or source maps.
+// Fails when a production web build carries what must never ship: the stand-in (its code, service
+// worker and pages), its keys, its settings' credential and public key, or source maps.
 const fs = require('fs');
 const path = require('path');
 
@@ -36,8 +36,11 @@ const files = [];
   }
 })(dir);
 const problems = [];
+// `npm run web` puts the stand-in's service worker and pages into public/, which an export copies.
+const standinFiles = /(^|[\\/])(mockServiceWorker\.js$|standin-web([\\/]|$))/;
 for (const f of files) {
   if (f.endsWith('.map')) problems.push(`${f}: a source map`);
+  if (standinFiles.test(path.relative(dir, f))) problems.push(`${f}: a file of the back-end stand-in`);
   if (!/\.(js|html|json)$/.test(f)) continue;
   const text = fs.readFileSync(f, 'utf8');
   if (/sourceMappingURL=/.test(text)) problems.push(`${f}: points at a source map`);
