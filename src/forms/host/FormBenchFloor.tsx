@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { commonColor, fSize, h, pl, pr } from '../../core/style';
+import { commonColor, fSize, itemRow } from '../../core/style';
 import { AppText } from '../../widgets/text/AppText';
 import { AppTextInput } from '../../widgets/text/AppTextInput';
 
@@ -33,14 +33,7 @@ const FloorRow = memo(function FloorRow({ index }: { index: number }) {
 });
 
 const local = StyleSheet.create({
-  row: {
-    ...h(52),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: commonColor.whiteColor,
-    ...pl(15),
-    ...pr(15),
-  },
+  row: itemRow,
   label: { ...fSize(16), color: commonColor.titleColor, width: '30%' },
   input: { flex: 1, ...fSize(15) },
 });

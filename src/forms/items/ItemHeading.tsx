@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { commonColor, fSize, h, pl, pr } from '../../core/style';
+import { commonColor, fSize, itemRow } from '../../core/style';
 import { AppText } from '../../widgets/text/AppText';
 
 export interface ItemHeadingProps {
@@ -38,14 +38,7 @@ export function ItemHeading({ title, redStart, right, onPress, testID = 'item.he
 }
 
 const local = StyleSheet.create({
-  row: {
-    ...h(52),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: commonColor.whiteColor,
-    ...pl(15),
-    ...pr(15),
-  },
+  row: itemRow,
   title: { ...fSize(18), color: commonColor.titleColor, maxWidth: '70%' },
   star: { color: commonColor.redColor },
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { color, commonColor, fSize, h, ml, pl, pr } from '../../core/style';
+import { color, commonColor, fSize, h, itemRow, ml } from '../../core/style';
 import { AppText } from '../../widgets/text/AppText';
 import { ArrowIcon, DeleteIcon } from './RowIcons';
 
@@ -53,13 +53,8 @@ export function ItemTitleRow({
 }
 
 const local = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: commonColor.whiteColor,
-    ...pl(15),
-    ...pr(15),
-  },
+  // The row's height is the caller's.
+  row: itemRow,
   title: { ...fSize(18), color: commonColor.titleColor, maxWidth: '45%' },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', ...ml(10) },
   value: { ...fSize(15), flexShrink: 1 },

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { color, commonColor, fSize, h, pl, pr } from '../../core/style';
+import { color, commonColor, fSize, itemRow } from '../../core/style';
 import { AppText } from '../../widgets/text/AppText';
 import { ArrowIcon } from './RowIcons';
 
@@ -31,14 +31,7 @@ export function ListTitleLine({ title, mark, redStart, onPress, testID }: ListTi
 }
 
 const local = StyleSheet.create({
-  row: {
-    ...h(52),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: commonColor.whiteColor,
-    ...pl(15),
-    ...pr(15),
-  },
+  row: itemRow,
   title: { flex: 1, ...fSize(18), color: commonColor.titleColor },
   right: { flexDirection: 'row', alignItems: 'center' },
   placeholder: { ...fSize(15), color: commonColor.holderColor },

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { color, commonColor, fSize, h, ml, pl, pr } from '../../core/style';
+import { color, commonColor, fSize, itemRow, ml } from '../../core/style';
 import { AppText } from '../../widgets/text/AppText';
 import { ArrowIcon } from './RowIcons';
 
@@ -45,14 +45,7 @@ export function PressListItem({
 }
 
 const local = StyleSheet.create({
-  row: {
-    ...h(52),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: commonColor.whiteColor,
-    ...pl(15),
-    ...pr(15),
-  },
+  row: itemRow,
   title: { ...fSize(18), maxWidth: '70%' },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', ...ml(10) },
   value: { ...fSize(15), flexShrink: 1 },

@@ -1,0 +1,14 @@
+import type { ViewStyle } from 'react-native';
+
+import { commonColor } from './commonColor';
+import { h, pl, pr } from './helpers';
+
+/** A form row: white, 52 high, its content on one centred line, 15 in from either edge. */
+export const itemRow = {
+  ...h(52),
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: commonColor.whiteColor,
+  ...pl(15),
+  ...pr(15),
+} as const satisfies ViewStyle;
