@@ -9,13 +9,14 @@ import { NativeEvents, type SendFileMsgEvent } from '../../../core/native/Native
 import { NativeController } from '../../../core/native/controller';
 import { MediaRoad } from '../../../core/native/mediaRoad';
 import { push } from '../../../core/navigation';
-import { commonColor, fSize, h, mt, pl, pr, scaleSize, w, width } from '../../../core/style';
+import { commonColor, fSize, h, mt, scaleSize, w, width } from '../../../core/style';
 import { toast } from '../../../core/toast';
 import { isRecord } from '../../../core/utils/payload';
 import { AppText } from '../../../widgets/text/AppText';
 import type { FormFileEntry } from '../../engine/FormItemRecord';
 import { DeleteIcon } from '../RowIcons';
 import { DeleteQuestion } from '../media/DeleteQuestion';
+import { MediaTitleRow, mediaItemStyles } from '../media/MediaTitleRow';
 import { AddTile, AttachmentIcon, FolderPicture } from '../media/mediaIcons';
 import { nextTag } from '../media/nextTag';
 import { isAcceptedDocument, isWithinSizeLimit, SIZE_REFUSED, TYPE_REFUSED } from './documentRules';
@@ -138,13 +139,13 @@ export function FileListItem({ title, count, files, componentId, onOk, onDelete 
 
   const showAdd = entries.length > 0 && (!count || entries.length < count);
   return (
-    <View style={local.item} testID="fileListItem">
-      <TouchableOpacity testID="fileListItem.title" style={local.titleRow} onPress={openSource}>
-        <AppText style={local.title} numberOfLines={2}>
-          {title}
-        </AppText>
-        {entries.length === 0 ? <AttachmentIcon /> : null}
-      </TouchableOpacity>
+    <View style={mediaItemStyles.item} testID="fileListItem">
+      <MediaTitleRow
+        testID="fileListItem.title"
+        title={title}
+        icon={entries.length === 0 ? <AttachmentIcon /> : null}
+        onPress={openSource}
+      />
       {entries.map((entry, index) => (
         <TouchableOpacity
           key={`${index}-${entry.url ?? ''}`}
@@ -204,9 +205,6 @@ export function FileListItem({ title, count, files, componentId, onOk, onDelete 
 }
 
 const local = StyleSheet.create({
-  item: { backgroundColor: commonColor.whiteColor, ...pl(15), ...pr(15) },
-  titleRow: { ...h(52), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, ...fSize(18), color: commonColor.titleColor },
   entry: { flexDirection: 'row', alignItems: 'center', ...mt(8) },
   texts: { flex: 1, marginLeft: scaleSize(10), maxWidth: width - scaleSize(120) },
   name: { ...fSize(15), color: commonColor.color333 },

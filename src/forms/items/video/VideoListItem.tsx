@@ -10,13 +10,13 @@ import { uploadToSecondBucket } from '../../../core/media/uploadToSecondBucket';
 import { MediaRoad } from '../../../core/native/mediaRoad';
 import { push } from '../../../core/navigation';
 import { requestVideoRecordPermission } from '../../../core/permissions/permissions';
-import { commonColor, fSize, h, pl, pr, scaleSize, w } from '../../../core/style';
+import { commonColor, h, scaleSize, w } from '../../../core/style';
 import { toast } from '../../../core/toast';
 import { ActionSheet } from '../../../widgets/ActionSheet';
-import { AppText } from '../../../widgets/text/AppText';
 import type { FormFileEntry } from '../../engine/FormItemRecord';
 import { DeleteIcon } from '../RowIcons';
 import { DeleteQuestion } from '../media/DeleteQuestion';
+import { MediaTitleRow, mediaItemStyles } from '../media/MediaTitleRow';
 import { AddTile, CameraIcon, PlayMark } from '../media/mediaIcons';
 import { nextTag } from '../media/nextTag';
 
@@ -116,13 +116,13 @@ export function VideoListItem({ title, videos, count, componentId, onOk, onDelet
 
   const showAdd = entries.length > 0 && (!count || entries.length < count);
   return (
-    <View style={local.item} testID="videoItem">
-      <TouchableOpacity testID="videoItem.title" style={local.titleRow} onPress={openSource}>
-        <AppText style={local.title} numberOfLines={2}>
-          {title}
-        </AppText>
-        {entries.length === 0 ? <CameraIcon /> : null}
-      </TouchableOpacity>
+    <View style={mediaItemStyles.item} testID="videoItem">
+      <MediaTitleRow
+        testID="videoItem.title"
+        title={title}
+        icon={entries.length === 0 ? <CameraIcon /> : null}
+        onPress={openSource}
+      />
       <View style={local.cells}>
         {entries.map((url, index) => (
           <View key={`${index}-${url ?? ''}`} style={local.cell} testID={`videoItem.entry.${index}`}>
@@ -195,9 +195,6 @@ export function VideoListItem({ title, videos, count, componentId, onOk, onDelet
 }
 
 const local = StyleSheet.create({
-  item: { backgroundColor: commonColor.whiteColor, ...pl(15), ...pr(15) },
-  titleRow: { ...h(52), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, ...fSize(18), color: commonColor.titleColor },
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { ...w(100), ...h(100), justifyContent: 'center' },
   tile: {
