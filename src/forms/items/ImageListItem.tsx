@@ -4,10 +4,11 @@ import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 're
 import { chooseImageByCamera, chooseImageByLibrary } from '../../core/media';
 import { permissionsCamera, permissionsPhoto } from '../../core/permissions/permissions';
 import { commonColor, h, scaleSize, w } from '../../core/style';
-import { ConfirmModal } from '../../widgets/ConfirmModal';
 import { ImageZoomViewer } from '../../widgets/ImageZoomViewer';
 import type { FormFileEntry } from '../api/records';
 import { ItemHeading } from './ItemHeading';
+import { DeleteQuestion } from './media/DeleteQuestion';
+import { useEntryDelete } from './media/useEntryDelete';
 import { AddPhotoPicture, CameraIcon } from './photoArt';
 import { pictureAddresses } from './pictureList';
 import { DeleteIcon } from './RowIcons';
@@ -47,7 +48,7 @@ export function ImageListItem({
   const addresses = pictureAddresses(list);
   const [uploading, setUploading] = useState(false);
   const [viewing, setViewing] = useState<number | null>(null);
-  const [deleting, setDeleting] = useState<number | null>(null);
+  const removal = useEntryDelete(list, onDelete);
 
   const ask = () => showActionSheetCallback?.(usePhoto, title);
 
@@ -70,14 +71,6 @@ export function ImageListItem({
     [onOk],
   );
   usePhotoRequest(title, position, onRequest);
-
-  const remove = () => {
-    if (deleting === null) return;
-    // The record's own list, changed in place as the host expects.
-    (list as unknown[]).splice(deleting, 1);
-    setDeleting(null);
-    onDelete(list);
-  };
 
   const canAdd = list.length > 0 && (!count || list.length < count);
   return (
@@ -103,7 +96,7 @@ export function ImageListItem({
               <TouchableOpacity
                 testID={`imageList.photo.${index}.delete`}
                 style={local.deleteArea}
-                onPress={() => setDeleting(index)}
+                onPress={() => removal.ask(index)}
               >
                 <DeleteIcon />
               </TouchableOpacity>
@@ -136,15 +129,7 @@ export function ImageListItem({
         index={viewing ?? 0}
         onPress={() => setViewing(null)}
       />
-      <ConfirmModal
-        showModal={deleting !== null}
-        title="确认要删除?"
-        cancleText="取消"
-        confirmText="确认"
-        cancleCallback={() => setDeleting(null)}
-        confirmCallback={remove}
-        testID="imageList.confirm"
-      />
+      <DeleteQuestion testID="imageList.confirm" {...removal.question} />
     </View>
   );
 }

@@ -17,6 +17,7 @@ import type { FormFileEntry } from '../../engine/FormItemRecord';
 import { DeleteIcon } from '../RowIcons';
 import { DeleteQuestion } from '../media/DeleteQuestion';
 import { MediaTitleRow, mediaItemStyles } from '../media/MediaTitleRow';
+import { useEntryDelete } from '../media/useEntryDelete';
 import { AddTile, AttachmentIcon, FolderPicture } from '../media/mediaIcons';
 import { nextTag } from '../media/nextTag';
 import { isAcceptedDocument, isWithinSizeLimit, SIZE_REFUSED, TYPE_REFUSED } from './documentRules';
@@ -47,7 +48,7 @@ function entryOf(entry: FormFileEntry | string): FormFileEntry {
 export function FileListItem({ title, count, files, componentId, onOk, onDelete }: FileListItemProps) {
   const entries = (files ?? []).map(entryOf);
   const [uploading, setUploading] = useState(false);
-  const [deleteAt, setDeleteAt] = useState<number | null>(null);
+  const removal = useEntryDelete(files, onDelete);
   // The sheet's tag and the picker's tag of this item: answers to other items or older requests are not ours.
   const tags = useRef({ flag: '', fileUploadTime: '' });
   const upload = useRef({ running: false, ticket: 0 });
@@ -130,13 +131,6 @@ export function FileListItem({ title, count, files, componentId, onOk, onDelete 
     else AppEvents.emit('showFileUpload', { componentId, state: true, flag: tags.current.flag });
   };
 
-  const confirmDelete = (index: number) => {
-    setDeleteAt(null);
-    if (!Array.isArray(files)) return;
-    files.splice(index, 1);
-    onDelete(files);
-  };
-
   const showAdd = entries.length > 0 && (!count || entries.length < count);
   return (
     <View style={mediaItemStyles.item} testID="fileListItem">
@@ -165,7 +159,7 @@ export function FileListItem({ title, count, files, componentId, onOk, onDelete 
           <TouchableOpacity
             testID={`fileListItem.entry.${index}.delete`}
             style={local.delete}
-            onPress={() => setDeleteAt(index)}
+            onPress={() => removal.ask(index)}
           >
             <DeleteIcon />
           </TouchableOpacity>
@@ -194,12 +188,7 @@ export function FileListItem({ title, count, files, componentId, onOk, onDelete 
           <AddTile size={50} />
         </TouchableOpacity>
       ) : null}
-      <DeleteQuestion
-        testID="fileListItem.deleteQuestion"
-        index={deleteAt}
-        onConfirm={confirmDelete}
-        onCancel={() => setDeleteAt(null)}
-      />
+      <DeleteQuestion testID="fileListItem.deleteQuestion" {...removal.question} />
     </View>
   );
 }

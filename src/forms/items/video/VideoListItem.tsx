@@ -17,6 +17,7 @@ import type { FormFileEntry } from '../../engine/FormItemRecord';
 import { DeleteIcon } from '../RowIcons';
 import { DeleteQuestion } from '../media/DeleteQuestion';
 import { MediaTitleRow, mediaItemStyles } from '../media/MediaTitleRow';
+import { useEntryDelete } from '../media/useEntryDelete';
 import { AddTile, CameraIcon, PlayMark } from '../media/mediaIcons';
 import { nextTag } from '../media/nextTag';
 
@@ -52,7 +53,7 @@ export function VideoListItem({ title, videos, count, componentId, onOk, onDelet
   const entries = (videos ?? []).map(addressOf);
   const [sheetShown, setSheetShown] = useState(false);
   const [uploading, setUploading] = useState(false);
-  const [deleteAt, setDeleteAt] = useState<number | null>(null);
+  const removal = useEntryDelete(videos, onDelete);
   const upload = useRef({ running: false, ticket: 0 });
   const latest = useRef({ onOk });
   useEffect(() => {
@@ -107,13 +108,6 @@ export function VideoListItem({ title, videos, count, componentId, onOk, onDelet
     );
   };
 
-  const confirmDelete = (index: number) => {
-    setDeleteAt(null);
-    if (!Array.isArray(videos)) return;
-    videos.splice(index, 1);
-    onDelete(videos);
-  };
-
   const showAdd = entries.length > 0 && (!count || entries.length < count);
   return (
     <View style={mediaItemStyles.item} testID="videoItem">
@@ -146,7 +140,7 @@ export function VideoListItem({ title, videos, count, componentId, onOk, onDelet
             <TouchableOpacity
               testID={`videoItem.entry.${index}.delete`}
               style={local.delete}
-              onPress={() => setDeleteAt(index)}
+              onPress={() => removal.ask(index)}
             >
               <DeleteIcon />
             </TouchableOpacity>
@@ -184,12 +178,7 @@ export function VideoListItem({ title, videos, count, componentId, onOk, onDelet
         chooseBack={choose}
         cancelChoose={() => setSheetShown(false)}
       />
-      <DeleteQuestion
-        testID="videoItem.deleteQuestion"
-        index={deleteAt}
-        onConfirm={confirmDelete}
-        onCancel={() => setDeleteAt(null)}
-      />
+      <DeleteQuestion testID="videoItem.deleteQuestion" {...removal.question} />
     </View>
   );
 }
