@@ -7,6 +7,7 @@ import { commonColor, h, scaleSize, w } from '../../core/style';
 import { ImageZoomViewer } from '../../widgets/ImageZoomViewer';
 import type { FormFileEntry } from '../api/records';
 import { ItemHeading } from './ItemHeading';
+import { canAddMore } from './media/canAddMore';
 import { DeleteQuestion } from './media/DeleteQuestion';
 import { useEntryDelete } from './media/useEntryDelete';
 import { AddPhotoPicture, CameraIcon } from './photoArt';
@@ -72,7 +73,7 @@ export function ImageListItem({
   );
   usePhotoRequest(title, position, onRequest);
 
-  const canAdd = list.length > 0 && (!count || list.length < count);
+  const canAdd = canAddMore(list.length, count);
   return (
     <View style={local.item} testID="imageList.item">
       <ItemHeading

@@ -15,6 +15,7 @@ import { isRecord } from '../../../core/utils/payload';
 import { AppText } from '../../../widgets/text/AppText';
 import type { FormFileEntry } from '../../engine/FormItemRecord';
 import { DeleteIcon } from '../RowIcons';
+import { canAddMore } from '../media/canAddMore';
 import { DeleteQuestion } from '../media/DeleteQuestion';
 import { MediaTitleRow, mediaItemStyles } from '../media/MediaTitleRow';
 import { useEntryDelete } from '../media/useEntryDelete';
@@ -131,7 +132,7 @@ export function FileListItem({ title, count, files, componentId, onOk, onDelete 
     else AppEvents.emit('showFileUpload', { componentId, state: true, flag: tags.current.flag });
   };
 
-  const showAdd = entries.length > 0 && (!count || entries.length < count);
+  const showAdd = canAddMore(entries.length, count);
   return (
     <View style={mediaItemStyles.item} testID="fileListItem">
       <MediaTitleRow

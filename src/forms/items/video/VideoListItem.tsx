@@ -15,6 +15,7 @@ import { toast } from '../../../core/toast';
 import { ActionSheet } from '../../../widgets/ActionSheet';
 import type { FormFileEntry } from '../../engine/FormItemRecord';
 import { DeleteIcon } from '../RowIcons';
+import { canAddMore } from '../media/canAddMore';
 import { DeleteQuestion } from '../media/DeleteQuestion';
 import { MediaTitleRow, mediaItemStyles } from '../media/MediaTitleRow';
 import { useEntryDelete } from '../media/useEntryDelete';
@@ -108,7 +109,7 @@ export function VideoListItem({ title, videos, count, componentId, onOk, onDelet
     );
   };
 
-  const showAdd = entries.length > 0 && (!count || entries.length < count);
+  const showAdd = canAddMore(entries.length, count);
   return (
     <View style={mediaItemStyles.item} testID="videoItem">
       <MediaTitleRow
