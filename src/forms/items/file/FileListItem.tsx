@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppEvents } from '../../../core/events/AppEvents';
@@ -21,6 +21,7 @@ import { MediaTitleRow, mediaItemStyles } from '../media/MediaTitleRow';
 import { useEntryDelete } from '../media/useEntryDelete';
 import { AddTile, AttachmentIcon, FolderPicture } from '../media/mediaIcons';
 import { nextTag } from '../media/nextTag';
+import { useUploadTicket } from '../media/useUploadTicket';
 import { isAcceptedDocument, isWithinSizeLimit, SIZE_REFUSED, TYPE_REFUSED } from './documentRules';
 import { readPickedDocument } from './pickedDocument';
 
@@ -48,28 +49,20 @@ function entryOf(entry: FormFileEntry | string): FormFileEntry {
  */
 export function FileListItem({ title, count, files, componentId, onOk, onDelete }: FileListItemProps) {
   const entries = (files ?? []).map(entryOf);
-  const [uploading, setUploading] = useState(false);
   const removal = useEntryDelete(files, onDelete);
   // The sheet's tag and the picker's tag of this item: answers to other items or older requests are not ours.
   const tags = useRef({ flag: '', fileUploadTime: '' });
-  const upload = useRef({ running: false, ticket: 0 });
+  const upload = useUploadTicket();
   const latest = useRef({ onOk, componentId, pick: () => {}, take: (_picked: SendFileMsgEvent) => {} });
 
   const pick = () => {
     Keyboard.dismiss();
-    if (upload.current.running) {
+    if (upload.running()) {
       toast('上一个文件还在上传中, 请稍等');
       return;
     }
     tags.current.fileUploadTime = nextTag();
     NativeController.presentDocumentPicker(tags.current.fileUploadTime);
-  };
-
-  const finish = (ticket: number) => {
-    // A dismissed spinner's upload must not clear the spinner of a newer one.
-    if (ticket !== upload.current.ticket) return;
-    upload.current.running = false;
-    setUploading(false);
   };
 
   const take = (picked: SendFileMsgEvent) => {
@@ -83,12 +76,10 @@ export function FileListItem({ title, count, files, componentId, onOk, onDelete 
       toast(SIZE_REFUSED);
       return;
     }
-    const ticket = upload.current.ticket + 1;
-    upload.current = { running: true, ticket };
-    setUploading(true);
+    const ticket = upload.begin();
     const key = datedObjectKey('accessory/', name);
     void uploadToSecondBucket(key, picked.filePath).then((url) => {
-      finish(ticket);
+      upload.finish(ticket);
       if (!url) {
         toast('上传失败');
         return;
@@ -166,7 +157,7 @@ export function FileListItem({ title, count, files, componentId, onOk, onDelete 
           </TouchableOpacity>
         </TouchableOpacity>
       ))}
-      {uploading ? (
+      {upload.uploading ? (
         <View style={local.entry} testID="fileListItem.uploading">
           <View style={local.spinnerTile}>
             <ActivityIndicator color={commonColor.colorTheme} />
@@ -175,10 +166,7 @@ export function FileListItem({ title, count, files, componentId, onOk, onDelete 
           <TouchableOpacity
             testID="fileListItem.uploading.delete"
             style={local.delete}
-            onPress={() => {
-              upload.current.running = false;
-              setUploading(false);
-            }}
+            onPress={upload.dismiss}
           >
             <DeleteIcon />
           </TouchableOpacity>

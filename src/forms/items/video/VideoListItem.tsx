@@ -21,6 +21,7 @@ import { MediaTitleRow, mediaItemStyles } from '../media/MediaTitleRow';
 import { useEntryDelete } from '../media/useEntryDelete';
 import { AddTile, CameraIcon, PlayMark } from '../media/mediaIcons';
 import { nextTag } from '../media/nextTag';
+import { useUploadTicket } from '../media/useUploadTicket';
 
 export interface VideoListItemProps {
   title?: string;
@@ -53,9 +54,8 @@ export function firstFrameAddress(url: string): string {
 export function VideoListItem({ title, videos, count, componentId, onOk, onDelete }: VideoListItemProps) {
   const entries = (videos ?? []).map(addressOf);
   const [sheetShown, setSheetShown] = useState(false);
-  const [uploading, setUploading] = useState(false);
   const removal = useEntryDelete(videos, onDelete);
-  const upload = useRef({ running: false, ticket: 0 });
+  const upload = useUploadTicket();
   const latest = useRef({ onOk });
   useEffect(() => {
     latest.current = { onOk };
@@ -64,16 +64,10 @@ export function VideoListItem({ title, videos, count, componentId, onOk, onDelet
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const send = (path: string) => {
-    const ticket = upload.current.ticket + 1;
-    upload.current = { running: true, ticket };
-    setUploading(true);
+    const ticket = upload.begin();
     const key = datedObjectKey('resume/', path);
     void uploadToSecondBucket(key, path).then((url) => {
-      // A dismissed spinner's upload must not clear the spinner of a newer one.
-      if (ticket === upload.current.ticket) {
-        upload.current.running = false;
-        setUploading(false);
-      }
+      upload.finish(ticket);
       if (!url) {
         toast('上传失败');
         return;
@@ -85,7 +79,7 @@ export function VideoListItem({ title, videos, count, componentId, onOk, onDelet
 
   const openSource = () => {
     Keyboard.dismiss();
-    if (upload.current.running) {
+    if (upload.running()) {
       toast('视频还在上传中');
       return;
     }
@@ -147,7 +141,7 @@ export function VideoListItem({ title, videos, count, componentId, onOk, onDelet
             </TouchableOpacity>
           </View>
         ))}
-        {uploading ? (
+        {upload.uploading ? (
           <View style={local.cell} testID="videoItem.uploading">
             <View style={local.tile}>
               <ActivityIndicator color={commonColor.colorTheme} />
@@ -155,10 +149,7 @@ export function VideoListItem({ title, videos, count, componentId, onOk, onDelet
             <TouchableOpacity
               testID="videoItem.uploading.delete"
               style={local.delete}
-              onPress={() => {
-                upload.current.running = false;
-                setUploading(false);
-              }}
+              onPress={upload.dismiss}
             >
               <DeleteIcon />
             </TouchableOpacity>
