@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TaskCaseStateEnum } from '../../core/enums/task';
-import { color, commonColor, fSize, styles, wRatio } from '../../core/style';
+import { color, commonColor, fSize, styles } from '../../core/style';
 import { QelCommonButton } from '../QelCommonButton';
 import { AppText } from '../text/AppText';
-import { CardLine, StateTag, cardStyles, shown } from './cardParts';
+import { CardLine, CardTitleRow, StateTag, cardStyles, shown } from './cardParts';
 
 /** What the card reads of a CRM task case (`TaskCaseRecord`). */
 export interface CRMTaskCaseCardItem {
@@ -64,12 +64,9 @@ export function CRMTaskCaseCard({
   }
   return (
     <QelCommonButton testID={testID} style={cardStyles.card} onPress={goToDetail}>
-      <View style={cardStyles.titleRow}>
-        <AppText testID={`${testID}.title`} numberOfLines={1} style={[cardStyles.title, local.title]}>
-          {shown(item.serverContent)}
-        </AppText>
+      <CardTitleRow testID={`${testID}.title`} title={shown(item.serverContent)} titleStyle={local.title}>
         {renderTaskState(item.state, `${testID}.tag`)}
-      </View>
+      </CardTitleRow>
       <CardLine testID={`${testID}.product`}>产品：{shown(item.productName, '-')}</CardLine>
       <CardLine testID={`${testID}.region`}>
         地区：{shown(item.province)}
@@ -79,7 +76,7 @@ export function CRMTaskCaseCard({
         <CardLine testID={`${testID}.company`} style={styles.uf1}>
           公司：{shown(item.enterpriseName, '-')}
         </CardLine>
-        <View style={local.actionColumn}>{action}</View>
+        <View style={cardStyles.actionColumn}>{action}</View>
       </View>
     </QelCommonButton>
   );
@@ -87,7 +84,6 @@ export function CRMTaskCaseCard({
 
 const local = StyleSheet.create({
   title: { maxWidth: '80%' },
-  actionColumn: { ...wRatio(25), ...styles.uae },
   revoke: { ...fSize(14), ...color(commonColor.color999) },
   resubmit: { ...fSize(14), ...color(commonColor.colorTheme) },
 });

@@ -19,7 +19,7 @@ import {
 import { transformYearMonthDay } from '../../core/utils/date';
 import { QelCommonButton } from '../QelCommonButton';
 import { AppText } from '../text/AppText';
-import { CardLine, cardStyles, count, shown } from './cardParts';
+import { CardLine, CardPillColumn, CardTitleRow, cardStyles, count, shown } from './cardParts';
 
 /** What the card reads of a cloud-academic task (`QuestionTask`). */
 export interface CloudAcademicTaskCardItem {
@@ -88,12 +88,9 @@ export function CloudAcademicTaskCard({
   const fill = track * progressShare(item.finishCount, item.taskNum);
   return (
     <QelCommonButton testID={testID} style={cardStyles.card} onPress={goDetail}>
-      <View style={cardStyles.titleRow}>
-        <AppText testID={`${testID}.title`} numberOfLines={1} style={[cardStyles.title, local.title]}>
-          {shown(item.taskName)}
-        </AppText>
+      <CardTitleRow testID={`${testID}.title`} title={shown(item.taskName)} titleStyle={local.title}>
         {renderTypeTitleState(item.type, `${testID}.kind`)}
-      </View>
+      </CardTitleRow>
       <CardLine testID={`${testID}.product`}>产品：{shown(item.productName, '-')}</CardLine>
       <CardLine testID={`${testID}.region`}>
         城市：{shown(item.province)}
@@ -114,17 +111,12 @@ export function CloudAcademicTaskCard({
             </AppText>
           </View>
         </View>
-        <View style={local.buttonColumn}>
-          {item.status === CloudAcademicStateEnum.已完成 ? null : (
-            <QelCommonButton
-              testID={`${testID}.finish`}
-              style={[cardStyles.pill, local.pill]}
-              onPress={goFinish}
-            >
-              <AppText style={cardStyles.pillText}>去完成</AppText>
-            </QelCommonButton>
-          )}
-        </View>
+        <CardPillColumn
+          testID={`${testID}.finish`}
+          label="去完成"
+          hidden={item.status === CloudAcademicStateEnum.已完成}
+          onPress={goFinish}
+        />
       </View>
       {renderTaskState(item.status, `${testID}.corner`)}
     </QelCommonButton>
@@ -147,7 +139,5 @@ const local = StyleSheet.create({
   deadline: { ...fSize(12), ...color('#E77075'), ...mt(6) },
   count: { ...fSize(12), ...color(commonColor.color666), ...mt(6) },
   done: { ...color('#00CA9E') },
-  buttonColumn: { ...wRatio(25), ...styles.uae },
-  pill: { ...h(30) },
   corner: { ...styles.upa, ...absT(0), ...absR(0), ...w(40), ...h(40) },
 });

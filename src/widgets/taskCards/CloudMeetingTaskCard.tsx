@@ -8,7 +8,7 @@ import { color, commonColor, fSize, h, styles, wRatio } from '../../core/style';
 import { transformYearMonthDay } from '../../core/utils/date';
 import { QelCommonButton } from '../QelCommonButton';
 import { AppText } from '../text/AppText';
-import { CardLine, StateTag, cardStyles, shown } from './cardParts';
+import { CardLine, CardTitleRow, StateTag, cardStyles, shown } from './cardParts';
 
 /** What the card reads of a meeting task (`MeetingTask`). */
 export interface CloudMeetingTaskCardItem {
@@ -81,12 +81,9 @@ export function CloudMeetingTaskCard({
   return (
     <QelCommonButton testID={testID} style={cardStyles.card} onPress={() => goToDetail?.(item)}>
       <View style={cardStyles.row}>
-        <View style={[cardStyles.titleRow, local.titleArea]}>
-          <AppText testID={`${testID}.title`} numberOfLines={1} style={cardStyles.title}>
-            {shown(item.title)}
-          </AppText>
+        <CardTitleRow testID={`${testID}.title`} title={shown(item.title)} style={local.titleArea}>
           {renderMeetingTaskState(item.status, item.auditStatus, `${testID}.tag`)}
-        </View>
+        </CardTitleRow>
         <AppText testID={`${testID}.time`} style={local.time}>
           {item.meetingTime ? transformYearMonthDay(item.meetingTime) : ''}
         </AppText>

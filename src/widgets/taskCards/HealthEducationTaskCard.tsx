@@ -1,22 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CloudAcademicStateEnum, TaskTypeStateEnum } from '../../core/enums/task';
-import {
-  color,
-  commonColor,
-  fSize,
-  h,
-  mt,
-  padding,
-  radiusA,
-  scaleSize,
-  styles,
-  wRatio,
-} from '../../core/style';
+import { color, commonColor, fSize, mt, padding, radiusA, scaleSize, styles, wRatio } from '../../core/style';
 import { transformYearMonthDay } from '../../core/utils/date';
 import { QelCommonButton } from '../QelCommonButton';
 import { AppText } from '../text/AppText';
-import { CardLine, cardStyles, count, shown } from './cardParts';
+import { CardLine, CardPillColumn, CardTitleRow, cardStyles, count, shown } from './cardParts';
 
 /** What the card reads of a health-publicity task (`HealthPublicityTask`). */
 export interface HealthEducationTaskCardItem {
@@ -108,12 +97,9 @@ export function HealthEducationTaskCard({
 }: HealthEducationTaskCardProps) {
   return (
     <QelCommonButton testID={testID} style={cardStyles.card} onPress={goDetail}>
-      <View style={cardStyles.titleRow}>
-        <AppText testID={`${testID}.title`} numberOfLines={1} style={[cardStyles.title, local.title]}>
-          {shown(item.taskName)}
-        </AppText>
+      <CardTitleRow testID={`${testID}.title`} title={shown(item.taskName)} titleStyle={local.title}>
         {renderTypeTitleState(item.type, `${testID}.kind`)}
-      </View>
+      </CardTitleRow>
       <View style={cardStyles.row}>
         <CardLine testID={`${testID}.product`} style={styles.uf1}>
           产品：{shown(item.productName)}
@@ -147,17 +133,12 @@ export function HealthEducationTaskCard({
             caption="患者完成"
           />
         </View>
-        <View style={local.buttonColumn}>
-          {item.status === CloudAcademicStateEnum.已完成 ? null : (
-            <QelCommonButton
-              testID={`${testID}.invite`}
-              style={[cardStyles.pill, local.pill]}
-              onPress={goFinish}
-            >
-              <AppText style={cardStyles.pillText}>去邀请</AppText>
-            </QelCommonButton>
-          )}
-        </View>
+        <CardPillColumn
+          testID={`${testID}.invite`}
+          label="去邀请"
+          hidden={item.status === CloudAcademicStateEnum.已完成}
+          onPress={goFinish}
+        />
       </View>
     </QelCommonButton>
   );
@@ -175,6 +156,4 @@ const local = StyleSheet.create({
   counterNumber: { ...fSize(16), ...color(commonColor.color666) },
   done: { ...color('#E42D26') },
   caption: { ...fSize(12), ...color(commonColor.color999), ...mt(4) },
-  buttonColumn: { ...wRatio(25), ...styles.uae },
-  pill: { ...h(30) },
 });

@@ -1,10 +1,11 @@
 import { type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import {
   color,
   commonColor,
   fSize,
+  h,
   margin,
   mb,
   ml,
@@ -13,7 +14,9 @@ import {
   padding,
   radiusA,
   styles,
+  wRatio,
 } from '../../core/style';
+import { QelCommonButton } from '../QelCommonButton';
 import { AppText } from '../text/AppText';
 
 /** A text field that the card shows, or `fallback` when it is absent or empty. */
@@ -58,6 +61,49 @@ export function CardLine({ children, style, testID }: CardLineProps) {
   );
 }
 
+export interface CardTitleRowProps {
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** The title's own id. */
+  testID: string;
+  /** The tag beside the title. */
+  children?: ReactNode;
+}
+
+/** The card's bold title on one line, its tag beside it. */
+export function CardTitleRow({ title, titleStyle, style, testID, children }: CardTitleRowProps) {
+  return (
+    <View style={[cardStyles.titleRow, style]}>
+      <AppText testID={testID} numberOfLines={1} style={[cardStyles.title, titleStyle]}>
+        {title}
+      </AppText>
+      {children}
+    </View>
+  );
+}
+
+export interface CardPillColumnProps {
+  label: string;
+  /** The column keeps its room without the button (a finished task). */
+  hidden: boolean;
+  onPress?: () => void;
+  testID: string;
+}
+
+/** The card's pill button in the action column at the right. */
+export function CardPillColumn({ label, hidden, onPress, testID }: CardPillColumnProps) {
+  return (
+    <View style={cardStyles.actionColumn}>
+      {hidden ? null : (
+        <QelCommonButton testID={testID} style={[cardStyles.pill, local.pillHeight]} onPress={onPress}>
+          <AppText style={cardStyles.pillText}>{label}</AppText>
+        </QelCommonButton>
+      )}
+    </View>
+  );
+}
+
 export const cardStyles = StyleSheet.create({
   card: {
     backgroundColor: commonColor.whiteColor,
@@ -71,6 +117,8 @@ export const cardStyles = StyleSheet.create({
   title: { ...fSize(16), ...color(commonColor.color333), fontWeight: 'bold', flexShrink: 1 },
   row: { ...styles.udr, ...styles.uac, ...styles.ujb },
   textButton: { ...pa(4), ...styles.uae },
+  /** A quarter of the card at its right, its button at the end. */
+  actionColumn: { ...wRatio(25), ...styles.uae },
   pill: {
     ...radiusA(15),
     backgroundColor: commonColor.colorTheme,
@@ -85,4 +133,5 @@ const local = StyleSheet.create({
   tag: { backgroundColor: '#E8E8E8', ...radiusA(3), ...ml(5), ...padding([1, 5, 1, 5]) },
   tagText: { ...fSize(13) },
   line: { ...fSize(14), ...color(commonColor.color666), ...mt(6) },
+  pillHeight: { ...h(30) },
 });
