@@ -1,25 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BIDDINGSTATUS_ENUM } from '../../core/enums/bidding';
-import {
-  bdColor,
-  bo,
-  color,
-  commonColor,
-  fSize,
-  h,
-  ml,
-  mt,
-  padding,
-  radiusA,
-  styles,
-  w,
-} from '../../core/style';
+import { bdColor, color, commonColor, fSize, h, ml, mt, styles, w } from '../../core/style';
 import { lookFile } from '../../core/media';
 import { transformYearMonthDay } from '../../core/utils/date';
 import type { BidRecord } from '../../mine/api/records';
 import { QelCommonButton } from '../../widgets/QelCommonButton';
-import { CardLine, cardStyles, shown } from '../../widgets/taskCards/cardParts';
+import { CardLine, CardTitleRow, cardStyles, shown } from '../../widgets/taskCards/cardParts';
 import { AppText } from '../../widgets/text/AppText';
 import { renderBiddingStateTitle } from './biddingLabels';
 import { DocumentPicture, WonStamp } from './pictures';
@@ -39,12 +26,9 @@ export function BidCard({ item, binding, abandon, goDetail, testID = 'bidCard' }
   return (
     <QelCommonButton testID={testID} style={[cardStyles.card, local.card]} onPress={goDetail}>
       <View style={local.body}>
-        <View style={cardStyles.titleRow}>
-          <AppText testID={`${testID}.name`} numberOfLines={1} style={[cardStyles.title, local.name]}>
-            {shown(item.name)}
-          </AppText>
+        <CardTitleRow testID={`${testID}.name`} title={shown(item.name)} titleStyle={local.name}>
           <View style={local.state}>{renderBiddingStateTitle(item.status, `${testID}.state`)}</View>
-        </View>
+        </CardTitleRow>
         <CardLine testID={`${testID}.end`}>截止时间:{transformYearMonthDay(item.bidEndTime)}</CardLine>
         <CardLine testID={`${testID}.purpose`}>招标目的:{shown(item.purpose, '-')}</CardLine>
         <QelCommonButton
@@ -61,7 +45,7 @@ export function BidCard({ item, binding, abandon, goDetail, testID = 'bidCard' }
           <>
             <QelCommonButton
               testID={`${testID}.abandon`}
-              style={[local.button, local.outlined]}
+              style={[local.button, cardStyles.outlinedPill, local.outlined]}
               onPress={abandon}
             >
               <AppText style={local.outlinedText}>弃标</AppText>
@@ -100,13 +84,6 @@ const local = StyleSheet.create({
   fileText: { ...fSize(14), ...color(commonColor.colorTheme), ...ml(4) },
   side: { ...w(80), ...styles.uae, ...styles.uje },
   button: { ...w(64), ...h(28), ...mt(8) },
-  outlined: {
-    ...radiusA(15),
-    ...bo(1),
-    ...bdColor('#BBBBBB'),
-    ...styles.ujc,
-    ...styles.uac,
-    ...padding([0, 12, 0, 12]),
-  },
+  outlined: { ...bdColor('#BBBBBB') },
   outlinedText: { ...fSize(14), ...color(commonColor.color666) },
 });

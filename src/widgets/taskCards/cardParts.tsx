@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import {
+  bo,
   color,
   commonColor,
   fSize,
@@ -127,6 +128,14 @@ export const cardStyles = StyleSheet.create({
     ...padding([0, 12, 0, 12]),
   },
   pillText: { ...fSize(14), ...color(commonColor.whiteColor) },
+  /** The pill's outlined form; the card gives its border colour. */
+  outlinedPill: {
+    ...radiusA(15),
+    ...bo(1),
+    ...styles.ujc,
+    ...styles.uac,
+    ...padding([0, 12, 0, 12]),
+  },
 });
 
 const local = StyleSheet.create({

@@ -1,19 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import {
-  bdColor,
-  bo,
-  color,
-  commonColor,
-  fSize,
-  h,
-  ml,
-  mt,
-  padding,
-  radiusA,
-  styles,
-  w,
-} from '../../core/style';
+import { bdColor, color, commonColor, fSize, h, ml, mt, styles, w } from '../../core/style';
 import { transformYearMonthDay } from '../../core/utils/date';
 import { QelCommonButton } from '../../widgets/QelCommonButton';
 import { cardStyles, shown } from '../../widgets/taskCards/cardParts';
@@ -79,7 +66,11 @@ export function AuditCard({
             {regionLine(province, city)}
           </AppText>
         </View>
-        <QelCommonButton testID={`${testID}.reject`} style={[local.button, local.outlined]} onPress={reject}>
+        <QelCommonButton
+          testID={`${testID}.reject`}
+          style={[local.button, cardStyles.outlinedPill, local.outlined]}
+          onPress={reject}
+        >
           <AppText style={local.outlinedText}>拒绝</AppText>
         </QelCommonButton>
       </View>
@@ -106,13 +97,6 @@ const local = StyleSheet.create({
   picture: { ...w(14), ...h(14) },
   text: { ...fSize(14), ...color(commonColor.color666), ...ml(6), flexShrink: 1 },
   button: { ...w(80), ...h(28), ...ml(10) },
-  outlined: {
-    ...radiusA(15),
-    ...bo(1),
-    ...bdColor(commonColor.colorTheme),
-    ...styles.ujc,
-    ...styles.uac,
-    ...padding([0, 12, 0, 12]),
-  },
+  outlined: { ...bdColor(commonColor.colorTheme) },
   outlinedText: { ...fSize(14), ...color(commonColor.colorTheme) },
 });
