@@ -11,10 +11,41 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { styles, width } from '../core/style';
+import {
+  color,
+  commonColor,
+  fSize,
+  h,
+  height as windowHeight,
+  radiusA,
+  scaleSize,
+  styles,
+  width,
+} from '../core/style';
+import { QelCommonButton } from './QelCommonButton';
+import { AppText } from './text/AppText';
 
 /** The spring every bottom sheet rides on. */
 export const SHEET_SPRING = { friction: 9, useNativeDriver: false } as const;
+
+/** An entry sheet's panel: a third of the window on iOS, half of it elsewhere (the web follows Android). */
+export const ENTRY_SHEET_HEIGHT = scaleSize(Platform.OS === 'ios' ? windowHeight / 3 : windowHeight / 2);
+
+export interface SheetConfirmButtonProps {
+  onPress: () => void;
+  /** Its margins in the sheet. */
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** An entry sheet's wide "确定" pill. */
+export function SheetConfirmButton({ onPress, style, testID }: SheetConfirmButtonProps) {
+  return (
+    <QelCommonButton testID={testID} style={[local.confirm, style]} onPress={onPress}>
+      <AppText style={local.confirmText}>确定</AppText>
+    </QelCommonButton>
+  );
+}
 
 export interface BottomSheetProps {
   /** The panel's height in device units. */
@@ -90,4 +121,14 @@ const local = StyleSheet.create({
   screen: { ...styles.uf1, backgroundColor: 'rgba(0,0,0,0.5)', ...styles.uje },
   keyboard: { width: '100%', ...styles.uje },
   panel: { width, backgroundColor: '#F6F7F6', ...styles.upr },
+  confirm: {
+    width: scaleSize(width - 40),
+    ...h(44),
+    ...radiusA(22),
+    backgroundColor: commonColor.colorTheme,
+    ...styles.uSelfCenter,
+    ...styles.ujc,
+    ...styles.uac,
+  },
+  confirmText: { ...fSize(16), ...color(commonColor.whiteColor) },
 });

@@ -1,28 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useInFlight } from '../../core/hooks/useInFlight';
 import { callApi } from '../../core/http/callApi';
 import type { HttpResult } from '../../core/http/types';
-import {
-  color,
-  commonColor,
-  fSize,
-  fWeight,
-  h,
-  height,
-  mt,
-  pt,
-  radiusA,
-  scaleSize,
-  styles,
-  width,
-} from '../../core/style';
+import { color, commonColor, fSize, fWeight, h, mt, pt, styles } from '../../core/style';
 import { toast } from '../../core/toast';
 import { MineApi } from '../../mine/api/MineApi';
 import { CrmApi } from '../../workbench/api/CrmApi';
-import { BottomSheet } from '../../widgets/BottomSheet';
-import { QelCommonButton } from '../../widgets/QelCommonButton';
+import { BottomSheet, ENTRY_SHEET_HEIGHT, SheetConfirmButton } from '../../widgets/BottomSheet';
 import { QelLoginTextInput } from '../../widgets/QelLoginTextInput';
 import { AppText } from '../../widgets/text/AppText';
 import { CloudMeetingApi } from '../api/CloudMeetingApi';
@@ -58,9 +44,6 @@ export interface AmountEntrySheetProps {
   cancelCallback?: (accepted: boolean) => void;
   testID?: string;
 }
-
-// A third of the window on iOS, half of it elsewhere (the web follows Android).
-const PANEL = scaleSize(Platform.OS === 'ios' ? height / 3 : height / 2);
 
 /**
  * The one place a typed sum of money goes to the server, as a whole number. The host mounts it to
@@ -106,7 +89,7 @@ export function AmountEntrySheet({
 
   return (
     <BottomSheet
-      height={PANEL}
+      height={ENTRY_SHEET_HEIGHT}
       lowered={dismissed}
       avoidKeyboard
       onBackdropPress={dismiss}
@@ -128,9 +111,7 @@ export function AmountEntrySheet({
         value={text}
         onChangeText={setText}
       />
-      <QelCommonButton testID={`${testID}.confirm`} style={local.button} onPress={confirm}>
-        <AppText style={local.buttonText}>确定</AppText>
-      </QelCommonButton>
+      <SheetConfirmButton testID={`${testID}.confirm`} style={local.button} onPress={confirm} />
     </BottomSheet>
   );
 }
@@ -140,15 +121,5 @@ const local = StyleSheet.create({
   title: { ...fSize(16), ...fWeight('bold'), ...color('#333'), textAlign: 'center' },
   figuresRow: { ...h(56), ...mt(10), ...styles.ujc, ...styles.uac },
   figures: { ...fSize(36), ...fWeight('bold'), ...color('#333') },
-  button: {
-    width: scaleSize(width - 40),
-    ...h(44),
-    ...radiusA(22),
-    backgroundColor: commonColor.colorTheme,
-    ...styles.uSelfCenter,
-    ...styles.ujc,
-    ...styles.uac,
-    ...mt(30),
-  },
-  buttonText: { ...fSize(16), ...color(commonColor.whiteColor) },
+  button: { ...mt(30) },
 });

@@ -1,27 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { useInFlight } from '../../core/hooks/useInFlight';
 import { callApi } from '../../core/http/callApi';
-import {
-  color,
-  commonColor,
-  fSize,
-  h,
-  height,
-  mb,
-  mt,
-  radiusA,
-  scaleSize,
-  styles,
-  width,
-} from '../../core/style';
+import { mb, mt } from '../../core/style';
 import { toast } from '../../core/toast';
 import { MultiInputItem } from '../../forms/embed/FormEngine';
 import { CloudMeetingApi } from '../../tasks/api/CloudMeetingApi';
-import { BottomSheet } from '../../widgets/BottomSheet';
-import { QelCommonButton } from '../../widgets/QelCommonButton';
-import { AppText } from '../../widgets/text/AppText';
+import { BottomSheet, ENTRY_SHEET_HEIGHT, SheetConfirmButton } from '../../widgets/BottomSheet';
 import { CrmApi } from '../api/CrmApi';
 import type { Id } from '../api/records';
 
@@ -36,9 +22,6 @@ export interface RejectReasonSheetProps {
   cancelCallback: (done: boolean) => void;
   testID?: string;
 }
-
-// A third of the window on iOS, half of it elsewhere (the web follows Android).
-const PANEL = scaleSize(Platform.OS === 'ios' ? height / 3 : height / 2);
 
 /** The reason for a rejection, sent as a CRM case's `reject` or a meeting result's audit. */
 export function RejectReasonSheet({
@@ -78,7 +61,7 @@ export function RejectReasonSheet({
 
   return (
     <BottomSheet
-      height={PANEL}
+      height={ENTRY_SHEET_HEIGHT}
       avoidKeyboard
       onBackdropPress={() => cancelCallback(false)}
       testID={`${testID}.sheet`}
@@ -91,25 +74,12 @@ export function RejectReasonSheet({
           value={reason}
           onChangeText={setReason}
         />
-        <QelCommonButton testID={`${testID}.confirm`} style={local.button} onPress={confirm}>
-          <AppText style={local.buttonText}>确定</AppText>
-        </QelCommonButton>
+        <SheetConfirmButton testID={`${testID}.confirm`} style={local.button} onPress={confirm} />
       </ScrollView>
     </BottomSheet>
   );
 }
 
 const local = StyleSheet.create({
-  button: {
-    width: scaleSize(width - 40),
-    ...h(44),
-    ...radiusA(22),
-    backgroundColor: commonColor.colorTheme,
-    ...styles.uSelfCenter,
-    ...styles.ujc,
-    ...styles.uac,
-    ...mt(20),
-    ...mb(20),
-  },
-  buttonText: { ...fSize(16), ...color(commonColor.whiteColor) },
+  button: { ...mt(20), ...mb(20) },
 });
