@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useInFlight } from '../../core/hooks/useInFlight';
+import { useLatest } from '../../core/hooks/useLatest';
 import { callApi } from '../../core/http/callApi';
 import type { HttpResult } from '../../core/http/types';
 import { color, commonColor, fSize, fWeight, h, mt, pt, styles } from '../../core/style';
@@ -61,10 +62,7 @@ export function AmountEntrySheet({
   const [dismissed, setDismissed] = useState(false);
   const guard = useInFlight();
   // An amount sent before a dismissal still reports its success to the host.
-  const callback = useRef(cancelCallback);
-  useEffect(() => {
-    callback.current = cancelCallback;
-  });
+  const callback = useLatest(cancelCallback);
 
   const dismiss = () => {
     if (dismissed) return;

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { useInFlight } from '../../core/hooks/useInFlight';
+import { useLatest } from '../../core/hooks/useLatest';
 import { callApi } from '../../core/http/callApi';
 import { mb, mt } from '../../core/style';
 import { toast } from '../../core/toast';
@@ -33,10 +34,7 @@ export function RejectReasonSheet({
   const [reason, setReason] = useState('');
   const guard = useInFlight();
   // A rejection sent before the sheet was dismissed still reports its success to the host.
-  const callback = useRef(cancelCallback);
-  useEffect(() => {
-    callback.current = cancelCallback;
-  });
+  const callback = useLatest(cancelCallback);
 
   const confirm = () =>
     guard.run(() => {

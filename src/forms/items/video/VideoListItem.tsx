@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ossVideoPageParams } from '../../../core/enums/share';
+import { useLatest } from '../../../core/hooks/useLatest';
 import { chooseVideoByCamera } from '../../../core/media/chooseVideoByCamera';
 import { datedObjectKey } from '../../../core/media/objectKey';
 import { openVideoLib } from '../../../core/media/openVideoLib';
@@ -56,10 +57,7 @@ export function VideoListItem({ title, videos, count, componentId, onOk, onDelet
   const [sheetShown, setSheetShown] = useState(false);
   const removal = useEntryDelete(videos, onDelete);
   const upload = useUploadTicket();
-  const latest = useRef({ onOk });
-  useEffect(() => {
-    latest.current = { onOk };
-  });
+  const latest = useLatest({ onOk });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
