@@ -29,18 +29,15 @@ test('opening loads page 1 of all four lists at once, under four tabs and no lis
   await open();
   expect(pagesAsked()).toEqual([['1'], ['1'], ['1'], ['1']]);
   expect(screen.getByTestId('history.header.title')).toHaveTextContent('历史任务');
-  expect([0, 1, 2, 3].map((i) => screen.getByTestId(`history.tabs.label.${i}`).props.children)).toEqual([
-    'CRM任务',
-    '云学术',
-    '云会议',
-    '康 宣',
-  ]);
+  expect(
+    [0, 1, 2, 3].map((i) => screen.getByTestId(`history.lists.pager.label.${i}`).props.children),
+  ).toEqual(['CRM任务', '云学术', '云会议', '康 宣']);
   expect(screen.queryByTestId('cloudTasks.header')).toBeNull();
 });
 
 test('moving between the tabs reloads nothing', async () => {
   await open();
-  for (const i of [3, 1, 0, 2]) fireEvent.press(screen.getByTestId(`history.tabs.tab.${i}`));
+  for (const i of [3, 1, 0, 2]) fireEvent.press(screen.getByTestId(`history.lists.pager.tab.${i}`));
   await whenIdle();
   expect(pagesAsked()).toEqual([['1'], ['1'], ['1'], ['1']]);
 });
