@@ -13,6 +13,7 @@ import './areas/base';
 import './areas/bidding';
 import './areas/certify';
 import './areas/crm';
+import './areas/customer';
 import './areas/healthPublicity';
 import './areas/home';
 import './areas/meeting';

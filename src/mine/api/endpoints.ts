@@ -2,7 +2,17 @@ import type { EndpointTable } from '../../core/http/endpoint';
 
 /** `MessageApi`'s endpoints. */
 export const MessageEndpoints = {
+  unread_num: { method: 'GET', path: '/app/notification/unread_num', form: 'query' },
+  // The two POSTs carry their record in the address, with no body.
+  read: { method: 'POST', path: '/app/notification/read', form: 'query' },
+  readAll: { method: 'POST', path: '/app/notification/read_all', form: 'query' },
   page: { method: 'GET', path: '/app/notification/page', form: 'query' },
+} as const satisfies EndpointTable;
+
+/** `CustomerApi`'s endpoints: the doctors and the patients bound to the user. */
+export const CustomerEndpoints = {
+  doctorPage: { method: 'GET', path: '/app/customer/doctorPage', form: 'query' },
+  patientPage: { method: 'GET', path: '/app/customer/patientPage', form: 'query' },
 } as const satisfies EndpointTable;
 
 /**

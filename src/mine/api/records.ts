@@ -29,6 +29,43 @@ export interface MessageRecord {
 /** `type` absent: messages of every category. */
 export type MessagePageQuery = PageQuery & { type?: string };
 
+/** `MessageApi.unread_num`'s data: per category its unread count and the time of its latest message. */
+export interface UnreadCounts {
+  allotNum?: number;
+  allotTime?: number | string;
+  auditNum?: number;
+  auditTime?: number | string;
+  warnNum?: number;
+  warnTime?: number | string;
+  settlementNum?: number;
+  settlementTime?: number | string;
+  sysNum?: number;
+  sysTime?: number | string;
+}
+
+// The customers, as `CustomerApi` returns them.
+
+/** A doctor bound to the user. */
+export interface CustomerDoctor {
+  /** Picture address; absent or empty: the default avatar. */
+  avatar?: string;
+  name?: string;
+  patientNum?: number;
+  mechanismName?: string;
+  /** The number to dial. */
+  mobile?: string;
+}
+
+/** A patient bound to the user. */
+export interface CustomerPatient {
+  avatar?: string;
+  name?: string;
+  title?: string;
+}
+
+/** `name` is the name filter, always sent and always empty here. */
+export type CustomerPageQuery = PageQuery & { name: string };
+
 // The mine area's records, as `MineApi` sends and returns them.
 
 /** The one record of the endpoints that act on one thing. */
