@@ -51,6 +51,8 @@ const TABS = [
     tab: 'MessageTab',
     root: 'MessagePage',
     title: '消息',
+    // Created with the tabs, so its unread badge shows before the tab is first opened.
+    eager: true,
     plain: require('../assets/tabs/message.png'),
     active: require('../assets/tabs/tab_message_active.png'),
   },
@@ -72,6 +74,7 @@ const TABS = [
   tab: string;
   root: ScreenName;
   title: string;
+  eager?: boolean;
   plain: number;
   active: number;
 }[];
@@ -102,13 +105,14 @@ function AppTabs() {
         animation: 'none',
       }}
     >
-      {TABS.map(({ tab, title, plain, active }, i) => (
+      {TABS.map(({ tab, title, plain, active, ...entry }, i) => (
         <Tab.Screen
           key={tab}
           name={tab}
           component={tabStacks[i]}
           options={{
             title,
+            lazy: !('eager' in entry && entry.eager),
             tabBarButtonTestID: `tabs.bar.${tab}`,
             tabBarIcon: ({ focused }) => <Image source={focused ? active : plain} style={local.icon} />,
             tabBarStyle: shownTabBar(bottomInset),

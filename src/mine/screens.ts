@@ -1,15 +1,17 @@
 import { lazyScreen, type ScreenMap } from '../core/navigation';
-import { placeholderScreen } from '../widgets/PlaceholderPage';
+import { CustomerPage } from './customer/CustomerPage';
+import { MessagePage } from './message/MessagePage';
 import { MinePage } from './MinePage';
 import type { MineRoutes } from './routes';
-import { CustomerTabGate, MessageTabGate } from './tabs/GatedTabPage';
 
 export const mineScreens = {
   MinePage,
-  // Tab roots on the start road of a signed-in launch: not lazy. The gate stands until they are built.
-  MessagePage: MessageTabGate,
-  CustomerPage: CustomerTabGate,
-  MessageCenterList: placeholderScreen('MessageCenterList', '消息中心'),
+  // Tab roots on the start road of a signed-in launch: not lazy.
+  MessagePage,
+  CustomerPage,
+  MessageCenterList: lazyScreen(() =>
+    import('./message/MessageCenterList').then((m) => ({ default: m.MessageCenterList })),
+  ),
   MyProductPage: lazyScreen(() => import('./products/MyProductPage')),
   MyContactPage: lazyScreen(() => import('./contracts/MyContactPage')),
   MyContactDetail: lazyScreen(() => import('./contracts/MyContactDetail')),

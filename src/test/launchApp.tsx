@@ -11,6 +11,15 @@ import { seedUserRecord, signIn } from './records';
  * draws every tab root first.
  */
 
+/** Launches the app signed in as `record`; the first tab shows and the others stay unopened. */
+export async function launchSignedIn(record: AccountUserInfo = seedUserRecord()) {
+  act(() => setLaunchStack());
+  signIn(record);
+  render(<App />);
+  await waitFor(() => expect(currentRootLayout().kind).toBe('app'));
+  await screen.findByTestId('tabs.bar.MessageTab');
+}
+
 /** Launches the app signed in as `record` (remembering `remembered`) and opens the mine tab. */
 export async function openMineTab(
   record: AccountUserInfo = seedUserRecord(),

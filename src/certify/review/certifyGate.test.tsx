@@ -19,8 +19,8 @@ const TABS = ['HomePage', 'MessagePage', 'CustomerPage'] as const;
 /** What each tab shows of its own content once certified. */
 const CONTENT: Record<(typeof TABS)[number], string> = {
   HomePage: 'home.top.band',
-  MessagePage: 'placeholder.MessagePage.body',
-  CustomerPage: 'placeholder.CustomerPage.body',
+  MessagePage: 'message.scroll',
+  CustomerPage: 'customer.page',
 };
 
 /** A signed-in user whose record holds this certification (or none). */

@@ -1,18 +1,16 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { accountValues } from '../../core/account/accountValues';
 import { SharePageUrls } from '../../core/config/sharePageUrls';
 import { WXSharePlatformId } from '../../core/enums/share';
-import { type CaptureFrameHandle, CaptureFrame, PhotoAlbum } from '../../core/native/pictureAlbum';
 import { shareWebpageToWechat } from '../../core/native/wechat/shareWebpage';
 import type { WechatWebpageShare } from '../../core/native/wechat/types';
 import type { ScreenProps } from '../../core/navigation';
 import { color, commonColor, fSize, h, ma, mt, pa, pb, radiusA, styles, w } from '../../core/style';
-import { toast } from '../../core/toast';
-import { LogoQRCode } from '../../widgets/LogoQRCode';
 import { PageHeader } from '../../widgets/PageHeader';
+import type { SavableQRCodeHandle } from '../../widgets/SavableQRCode';
 import { AppText } from '../../widgets/text/AppText';
 import { AlbumIcon } from '../common/taskArt';
 
@@ -45,7 +43,8 @@ function Action({
   );
 }
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+// Shared with the customer tab behind this one import(): off the first route, in no common chunk.
+const SavableQRCode = lazy(() => import('../../widgets/SavableQRCode'));
 
 /**
  * The invitation card: a QR code of the account's health-publicity page, shared to a WeChat friend
@@ -57,7 +56,7 @@ export function HealthEduInvitationPage({
 }: ScreenProps<'HealthEduInvitationPage'>) {
   // The account as it was when the card opened.
   const [account] = useState(() => accountValues.AccountInfo);
-  const frame = useRef<CaptureFrameHandle>(null);
+  const code = useRef<SavableQRCodeHandle>(null);
 
   const share = (scene: number) => {
     const request: WechatWebpageShare = {
@@ -70,22 +69,7 @@ export function HealthEduInvitationPage({
     void shareWebpageToWechat(request);
   };
 
-  const save = async () => {
-    let picture: string;
-    try {
-      picture = await (frame.current?.capture() ?? Promise.reject(new Error('no frame')));
-    } catch {
-      return; // nothing captured, nothing said
-    }
-    // A refused permission stays silent.
-    if (!(await PhotoAlbum.requestAddPermission())) return;
-    try {
-      await PhotoAlbum.save(picture);
-      toast('保存成功');
-    } catch (error) {
-      toast(`保存失败！\n${errorText(error)}`);
-    }
-  };
+  const save = () => void code.current?.save();
 
   return (
     <SafeAreaView style={local.page}>
@@ -93,9 +77,17 @@ export function HealthEduInvitationPage({
       <View style={local.card}>
         <AppText style={local.title}>{TITLE}</AppText>
         <AppText style={local.hint}>扫一扫下面的二维码添加</AppText>
-        <CaptureFrame ref={frame} options={CAPTURE} style={local.frame} testID="invitation.frame">
-          <LogoQRCode value={SharePageUrls.healthPublicityPage(account)} size={180} testID="invitation.qr" />
-        </CaptureFrame>
+        <Suspense fallback={null}>
+          <SavableQRCode
+            ref={code}
+            value={SharePageUrls.healthPublicityPage(account)}
+            size={180}
+            options={CAPTURE}
+            style={local.frame}
+            testID="invitation.frame"
+            qrTestID="invitation.qr"
+          />
+        </Suspense>
         <View style={local.actions}>
           <Action
             testID="invitation.friend"
@@ -111,7 +103,7 @@ export function HealthEduInvitationPage({
           >
             <Image source={MOMENTS} style={local.icon} />
           </Action>
-          <Action testID="invitation.save" label="保存图片" onPress={() => void save()}>
+          <Action testID="invitation.save" label="保存图片" onPress={save}>
             <AlbumIcon />
           </Action>
         </View>
