@@ -64,7 +64,8 @@ test('a new number certifies as a gig worker, waits for the review, and a pull o
     await page.getByTestId('tabs.bar.MineTab').waitFor();
 
     // The gate, the type choice, the gig-worker form.
-    await page.getByTestId('certifyGate.apply').first().click();
+    // The message tab is made with the tabs: its gate waits behind the workbench's.
+    await page.getByTestId('home.page').getByTestId('certifyGate.apply').click();
     await page.getByText('网约工认证').click();
     await page.getByTestId('personalAuth.page').waitFor();
 
@@ -128,8 +129,8 @@ test('a new number certifies as a gig worker, waits for the review, and a pull o
     await page.getByTestId('home.boardTitle').filter({ visible: true }).waitFor();
     const content = {
       HomeTab: 'home.scroll',
-      MessageTab: 'placeholder.MessagePage.body',
-      CustomerTab: 'placeholder.CustomerPage.body',
+      MessageTab: 'message.scroll',
+      CustomerTab: 'customer.page',
       MineTab: 'mine.page.body',
     };
     for (const tab of TABS) {

@@ -156,7 +156,11 @@ export function waitWheel(page, i, text) {
 export async function tabTitles(page) {
   const ids = ['HomeTab', 'MessageTab', 'CustomerTab', 'MineTab'];
   const titles = [];
-  for (const id of ids) titles.push((await page.getByTestId(`tabs.bar.${id}`).innerText()).trim());
+  for (const id of ids) {
+    // A badge's number (the message tab's unread total) stands before the label.
+    const lines = (await page.getByTestId(`tabs.bar.${id}`).innerText()).split('\n').map((l) => l.trim());
+    titles.push(lines.filter((l) => l !== '').pop() ?? '');
+  }
   return titles;
 }
 
