@@ -1,14 +1,14 @@
 import { lazyScreen, type ScreenMap } from '../core/navigation';
-import { CustomerPage } from './customer/CustomerPage';
-import { MessagePage } from './message/MessagePage';
 import { MinePage } from './MinePage';
 import type { MineRoutes } from './routes';
 
 export const mineScreens = {
   MinePage,
-  // Tab roots on the start road of a signed-in launch: not lazy.
-  MessagePage,
-  CustomerPage,
+  // Loaded with the tabs, not on the sign-in route.
+  MessagePage: lazyScreen(() => import('./message/MessagePage').then((m) => ({ default: m.MessagePage }))),
+  CustomerPage: lazyScreen(() =>
+    import('./customer/CustomerPage').then((m) => ({ default: m.CustomerPage })),
+  ),
   MessageCenterList: lazyScreen(() =>
     import('./message/MessageCenterList').then((m) => ({ default: m.MessageCenterList })),
   ),

@@ -35,9 +35,6 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
  * The app's QR code with its logo, in a frame that saves it to the photo album. Only the right to add
  * pictures is asked (never the old storage pair, refused without a prompt on current Android); a
  * refused right or a failed capture stays silent.
- *
- * The invitation and the customer tab load this module through `import()`, so the code library and
- * the capture stay off the first route without making a chunk the first route must load.
  */
 export default function SavableQRCode({
   value,

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CerfiyAuthView } from '../../certify/embed/CerfiyAuthView';
@@ -25,16 +25,13 @@ import { toast } from '../../core/toast';
 import { PageContainer } from '../../widgets/PageContainer';
 import { PageHeader } from '../../widgets/PageHeader';
 import { RefreshListView } from '../../widgets/RefreshListView';
-import type { SavableQRCodeHandle } from '../../widgets/SavableQRCode';
+import SavableQRCode, { type SavableQRCodeHandle } from '../../widgets/SavableQRCode';
 import { SegmentedPager } from '../../widgets/SegmentedPager';
 import { AppText } from '../../widgets/text/AppText';
 import { CustomerApi } from '../api/CustomerApi';
 import type { CustomerDoctor, CustomerPatient } from '../api/records';
 import { DoctorItem, PatientItem } from './customerRows';
 import { NoCustomerPicture, StepPicture } from './pictures';
-
-// Shared with the invitation behind this one import(): off the first route, in no common chunk.
-const SavableQRCode = lazy(() => import('../../widgets/SavableQRCode'));
 
 /** The saved picture: a JPEG of 200 × 200 pixels. */
 const CAPTURE = { format: 'jpg', quality: 0.9, width: 200, height: 200 } as const;
@@ -117,16 +114,14 @@ function CustomerBody({ componentId }: { componentId: string }) {
           onPress={() => toast('长按保存')}
           onLongPress={() => void code.current?.save()}
         >
-          <Suspense fallback={<View style={local.codeHolder} />}>
-            <SavableQRCode
-              ref={code}
-              value={SharePageUrls.healthPublicityPage(account)}
-              size={150}
-              options={CAPTURE}
-              testID="customer.qr.frame"
-              qrTestID="customer.qr.code"
-            />
-          </Suspense>
+          <SavableQRCode
+            ref={code}
+            value={SharePageUrls.healthPublicityPage(account)}
+            size={150}
+            options={CAPTURE}
+            testID="customer.qr.frame"
+            qrTestID="customer.qr.code"
+          />
         </Pressable>
       </View>
       <View
@@ -174,8 +169,6 @@ export function CustomerPage({ componentId }: ScreenProps<'CustomerPage'>) {
   );
 }
 
-const CODE = 150;
-
 const local = StyleSheet.create({
   page: { flex: 1, backgroundColor: commonColor.bgColor },
   band: { ...h(BAND_HEIGHT), backgroundColor: commonColor.colorTheme },
@@ -194,7 +187,6 @@ const local = StyleSheet.create({
   dots: { ...fSize(16), ...color(commonColor.color999), marginBottom: scaleSize(18) },
   cardTitle: { ...fSize(16), ...color(commonColor.color333), ...mt(12) },
   code: { ...mt(12) },
-  codeHolder: { width: scaleSize(CODE), height: scaleSize(CODE) },
   lists: { flex: 1, ...mt(10) },
   switch: { width: width / 2 },
   empty: { height: height / 3, width: '100%', backgroundColor: '#fff', ...styles.uac, ...styles.ujc },

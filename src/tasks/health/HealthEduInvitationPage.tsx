@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import type { WechatWebpageShare } from '../../core/native/wechat/types';
 import type { ScreenProps } from '../../core/navigation';
 import { color, commonColor, fSize, h, ma, mt, pa, pb, radiusA, styles, w } from '../../core/style';
 import { PageHeader } from '../../widgets/PageHeader';
-import type { SavableQRCodeHandle } from '../../widgets/SavableQRCode';
+import SavableQRCode, { type SavableQRCodeHandle } from '../../widgets/SavableQRCode';
 import { AppText } from '../../widgets/text/AppText';
 import { AlbumIcon } from '../common/taskArt';
 
@@ -43,9 +43,6 @@ function Action({
   );
 }
 
-// Shared with the customer tab behind this one import(): off the first route, in no common chunk.
-const SavableQRCode = lazy(() => import('../../widgets/SavableQRCode'));
-
 /**
  * The invitation card: a QR code of the account's health-publicity page, shared to a WeChat friend
  * or the moments, or saved to the album. Every press runs anew; nothing is handed back.
@@ -77,17 +74,15 @@ export function HealthEduInvitationPage({
       <View style={local.card}>
         <AppText style={local.title}>{TITLE}</AppText>
         <AppText style={local.hint}>扫一扫下面的二维码添加</AppText>
-        <Suspense fallback={null}>
-          <SavableQRCode
-            ref={code}
-            value={SharePageUrls.healthPublicityPage(account)}
-            size={180}
-            options={CAPTURE}
-            style={local.frame}
-            testID="invitation.frame"
-            qrTestID="invitation.qr"
-          />
-        </Suspense>
+        <SavableQRCode
+          ref={code}
+          value={SharePageUrls.healthPublicityPage(account)}
+          size={180}
+          options={CAPTURE}
+          style={local.frame}
+          testID="invitation.frame"
+          qrTestID="invitation.qr"
+        />
         <View style={local.actions}>
           <Action
             testID="invitation.friend"
