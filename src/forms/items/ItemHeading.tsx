@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { commonColor, fSize, itemRow } from '../../core/style';
-import { AppText } from '../../widgets/text/AppText';
+import { ItemTitleText } from './ItemTitleText';
 
 export interface ItemHeadingProps {
   title?: string;
@@ -19,10 +19,7 @@ export interface ItemHeadingProps {
 export function ItemHeading({ title, redStart, right, onPress, testID = 'item.heading' }: ItemHeadingProps) {
   const content = (
     <>
-      <AppText style={local.title} numberOfLines={2}>
-        {redStart ? <AppText style={local.star}>* </AppText> : null}
-        {title}
-      </AppText>
+      <ItemTitleText title={title} redStart={redStart} style={local.title} />
       {right ? <View style={local.right}>{right}</View> : null}
     </>
   );
@@ -40,6 +37,5 @@ export function ItemHeading({ title, redStart, right, onPress, testID = 'item.he
 const local = StyleSheet.create({
   row: itemRow,
   title: { ...fSize(18), color: commonColor.titleColor, maxWidth: '70%' },
-  star: { color: commonColor.redColor },
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 });

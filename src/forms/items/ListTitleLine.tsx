@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { color, commonColor, fSize, itemRow } from '../../core/style';
 import { AppText } from '../../widgets/text/AppText';
+import { ItemTitleText } from './ItemTitleText';
 import { ArrowIcon } from './RowIcons';
 
 export interface ListTitleLineProps {
@@ -17,11 +18,9 @@ export interface ListTitleLineProps {
 export function ListTitleLine({ title, mark, redStart, onPress, testID }: ListTitleLineProps) {
   return (
     <TouchableOpacity testID={`${testID}.row`} style={local.row} onPress={onPress}>
-      <AppText style={local.title} numberOfLines={2}>
-        {redStart ? <AppText style={color(commonColor.redColor)}>* </AppText> : null}
-        {title}
+      <ItemTitleText title={title} redStart={redStart} style={local.title}>
         {mark ? <AppText style={color(commonColor.colorTheme)}>{mark}</AppText> : null}
-      </AppText>
+      </ItemTitleText>
       <View style={local.right}>
         <AppText style={local.placeholder}>请选择</AppText>
         <ArrowIcon />

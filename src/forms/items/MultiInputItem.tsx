@@ -2,10 +2,10 @@ import { type ComponentRef, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { commonColor, fSize, mt, pb, pl, pr, pt, scaleSize } from '../../core/style';
-import { AppText } from '../../widgets/text/AppText';
 import { AppTextInput } from '../../widgets/text/AppTextInput';
 import { HistoryChips } from './HistoryChips';
 import { inputHistoryKey } from './inputHistory';
+import { ItemTitleText } from './ItemTitleText';
 import { useInputHistory } from './useInputHistory';
 
 export { HISTORY_HIDE_DELAY_MS } from './useInputHistory';
@@ -46,10 +46,7 @@ export function MultiInputItem({
   return (
     <View>
       <View style={[local.block, customStyle]}>
-        <AppText style={local.title} numberOfLines={2}>
-          {redStart ? <AppText style={local.star}>* </AppText> : null}
-          {title}
-        </AppText>
+        <ItemTitleText title={title} redStart={redStart} style={local.title} />
         <AppTextInput
           ref={inputRef}
           testID={`${testID}.input`}
@@ -83,7 +80,6 @@ const local = StyleSheet.create({
     borderBottomColor: commonColor.bgColor,
   },
   title: { ...fSize(18), color: commonColor.titleColor },
-  star: { color: commonColor.redColor },
   input: {
     flex: 1,
     minHeight: scaleSize(80),

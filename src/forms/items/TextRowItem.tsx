@@ -2,9 +2,9 @@ import { type ComponentRef, type ReactNode, useRef } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
 
 import { commonColor, fSize, ml, pl, pr, scaleSize } from '../../core/style';
-import { AppText } from '../../widgets/text/AppText';
 import { AppTextInput } from '../../widgets/text/AppTextInput';
 import { HistoryChips } from './HistoryChips';
+import { ItemTitleText } from './ItemTitleText';
 import { useInputHistory } from './useInputHistory';
 
 export interface TextRowItemProps {
@@ -43,10 +43,7 @@ export function TextRowItem({
   return (
     <View>
       <View style={[local.row, bordered ? local.border : null]}>
-        <AppText style={local.title} numberOfLines={2}>
-          {redStart ? <AppText style={local.star}>* </AppText> : null}
-          {title}
-        </AppText>
+        <ItemTitleText title={title} redStart={redStart} style={local.title} />
         <AppTextInput
           ref={inputRef}
           testID={`${testID}.input`}
@@ -78,6 +75,5 @@ const local = StyleSheet.create({
   },
   border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: commonColor.borderColor },
   title: { ...fSize(18), color: commonColor.titleColor, maxWidth: '70%' },
-  star: { color: commonColor.redColor },
   input: { flex: 1, textAlign: 'right', ...fSize(15), color: commonColor.blackColor, ...ml(10) },
 });
