@@ -1,14 +1,7 @@
-import { RangeListItem } from './RangeListItem';
+import { type RangeKindProps, RangeListItem } from './RangeListItem';
 
-export interface DateRangeListItemProps {
-  title?: string;
-  start?: string;
-  end?: string;
-  before?: boolean;
+export interface DateRangeListItemProps extends RangeKindProps {
   isShowheader?: boolean;
-  onStartOk: (date?: string) => void;
-  onEndOk: (date?: string) => void;
-  testID?: string;
 }
 
 /** A start and an end day; the title band only with `isShowheader`. */

@@ -1,14 +1,6 @@
-import { RangeListItem } from './RangeListItem';
+import { type RangeKindProps, RangeListItem } from './RangeListItem';
 
-export interface MonthRangeListItemProps {
-  title?: string;
-  start?: string;
-  end?: string;
-  before?: boolean;
-  onStartOk: (value?: string) => void;
-  onEndOk: (value?: string) => void;
-  testID?: string;
-}
+export type MonthRangeListItemProps = RangeKindProps;
 
 /** A span from one month to another ("2026-3" to "2026-5"), always under its title band. */
 export function MonthRangeListItem({ testID = 'monthRangeItem', ...props }: MonthRangeListItemProps) {

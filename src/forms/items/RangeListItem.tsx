@@ -23,6 +23,11 @@ export interface RangeListItemProps {
   testID: string;
 }
 
+/** What the day, minute and month spans take: the range's own props, the unit and band theirs. */
+export interface RangeKindProps extends Omit<RangeListItemProps, 'unit' | 'showBand' | 'testID'> {
+  testID?: string;
+}
+
 type Open = 'none' | 'start' | 'end';
 
 /**

@@ -1,15 +1,8 @@
-import { RangeListItem } from './RangeListItem';
+import { type RangeKindProps, RangeListItem } from './RangeListItem';
 
-export interface TimeRangeListItemProps {
-  title?: string;
-  start?: string;
-  end?: string;
-  before?: boolean;
+export interface TimeRangeListItemProps extends RangeKindProps {
   /** The title band; a form never sets it. */
   isShowheader?: boolean;
-  onStartOk: (value?: string) => void;
-  onEndOk: (value?: string) => void;
-  testID?: string;
 }
 
 /** A span from one day and time to another ("2026-5-9 08:05"). */
