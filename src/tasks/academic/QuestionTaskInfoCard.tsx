@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { color, commonColor, fSize, ml, mt, pa, styles } from '../../core/style';
-import { transformYMD } from '../../core/utils/date';
 import { AppText } from '../../widgets/text/AppText';
 import type { QuestionTask } from '../api/records';
-import { ProgressBar } from '../common/ProgressBar';
 import { RowIcon } from '../common/taskArt';
+import { TaskProgressHead, taskPeriod } from './TaskProgressHead';
 
 const count = (n: number | undefined) => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
 
@@ -19,20 +18,16 @@ export function QuestionTaskInfoCard({
 }) {
   const done = count(detail.finishCount);
   const quota = count(detail.taskNum);
-  const period = detail.startTime
-    ? `${transformYMD(detail.startTime)}-${transformYMD(detail.endTime)}`
-    : transformYMD(detail.endTime);
+  const period = taskPeriod(detail.startTime, detail.endTime);
   return (
     <View style={local.card}>
-      <View style={local.between}>
-        <AppText style={local.head}>任务总体进度</AppText>
-        <AppText testID={`${testID}.progress`} style={local.head}>
-          <AppText style={local.red}>{done}</AppText>/{quota}
-        </AppText>
-      </View>
-      <View style={mt(10)}>
-        <ProgressBar done={done} quota={quota} testID={`${testID}.bar`} />
-      </View>
+      <TaskProgressHead
+        label="任务总体进度"
+        done={done}
+        quota={quota}
+        countTestID={`${testID}.progress`}
+        barTestID={`${testID}.bar`}
+      />
       <AppText testID={`${testID}.name`} numberOfLines={1} style={local.name}>
         {detail.taskName ?? ''}
       </AppText>
@@ -76,8 +71,6 @@ const local = StyleSheet.create({
   card: { ...pa(15), backgroundColor: commonColor.whiteColor },
   between: { ...styles.udr, ...styles.ujb, ...styles.uac, ...mt(10) },
   line: { ...styles.udr, ...styles.uac, ...mt(10) },
-  head: { ...fSize(15), ...color(commonColor.color333) },
-  red: { color: 'red' },
   name: { ...fSize(16), ...color(commonColor.color333), fontWeight: 'bold', maxWidth: '90%', ...mt(14) },
   text: { ...fSize(13), ...color(commonColor.color666), ...ml(6) },
 });

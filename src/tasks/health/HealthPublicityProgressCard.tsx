@@ -1,41 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { color, commonColor, fSize, ml, mt, pa, padding, radiusA, styles } from '../../core/style';
-import { transformYMD } from '../../core/utils/date';
 import { AppText } from '../../widgets/text/AppText';
 import type { HealthPublicityTaskDetail } from '../api/records';
-import { ProgressBar } from '../common/ProgressBar';
+import { TaskProgressHead, taskPeriod } from '../academic/TaskProgressHead';
 import { RowIcon } from '../common/taskArt';
 
 const count = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
 const amount = (n: unknown) =>
   typeof n === 'number' || (typeof n === 'string' && n !== '') ? String(n) : '0';
-
-function Progress({
-  label,
-  done,
-  quota,
-  testID,
-}: {
-  label: string;
-  done: number;
-  quota: number;
-  testID: string;
-}) {
-  return (
-    <>
-      <View style={local.between}>
-        <AppText style={local.head}>{label}</AppText>
-        <AppText testID={`${testID}.count`} style={local.head}>
-          <AppText style={local.red}>{done}</AppText>/{quota}
-        </AppText>
-      </View>
-      <View style={mt(10)}>
-        <ProgressBar done={done} quota={quota} testID={`${testID}.bar`} />
-      </View>
-    </>
-  );
-}
 
 /** The doctors' and patients' progress, the title with its service tag, the period and the rewards. */
 export function HealthPublicityProgressCard({
@@ -45,22 +18,22 @@ export function HealthPublicityProgressCard({
   detail: HealthPublicityTaskDetail;
   testID?: string;
 }) {
-  const period = detail.startTime
-    ? `${transformYMD(detail.startTime)}-${transformYMD(detail.endTime)}`
-    : transformYMD(detail.endTime);
+  const period = taskPeriod(detail.startTime, detail.endTime);
   return (
     <View style={local.card}>
-      <Progress
+      <TaskProgressHead
         label="医生完成进度"
         done={count(detail.doctorFinishNum)}
         quota={count(detail.doctorTaskNum)}
-        testID={`${testID}.doctors`}
+        countTestID={`${testID}.doctors.count`}
+        barTestID={`${testID}.doctors.bar`}
       />
-      <Progress
+      <TaskProgressHead
         label="患者完成进度"
         done={count(detail.patientFinishNum)}
         quota={count(detail.patientTaskNum)}
-        testID={`${testID}.patients`}
+        countTestID={`${testID}.patients.count`}
+        barTestID={`${testID}.patients.bar`}
       />
       <View style={local.titleRow}>
         <AppText testID={`${testID}.title`} numberOfLines={1} style={local.title}>
@@ -109,8 +82,6 @@ const local = StyleSheet.create({
   card: { ...pa(15), backgroundColor: commonColor.whiteColor },
   between: { ...styles.udr, ...styles.ujb, ...styles.uac, ...mt(10) },
   line: { ...styles.udr, ...styles.uac },
-  head: { ...fSize(15), ...color(commonColor.color333) },
-  red: { color: 'red' },
   titleRow: { ...styles.udr, ...styles.uac, ...mt(14) },
   title: { ...fSize(16), ...color(commonColor.color333), fontWeight: 'bold', maxWidth: '60%' },
   tag: {
