@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { color, commonColor, fSize, ml, mt, pa, styles } from '../../core/style';
+import { count } from '../../widgets/taskCards/cardParts';
 import { AppText } from '../../widgets/text/AppText';
 import type { QuestionTask } from '../api/records';
 import { RowIcon } from '../common/taskArt';
 import { TaskProgressHead, taskPeriod } from './TaskProgressHead';
-
-const count = (n: number | undefined) => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
 
 /** The task's progress, title, period, place, price and product. */
 export function QuestionTaskInfoCard({

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { color, commonColor, fSize, ml, mt, pa, padding, radiusA, styles } from '../../core/style';
+import { count } from '../../widgets/taskCards/cardParts';
 import { AppText } from '../../widgets/text/AppText';
 import type { HealthPublicityTaskDetail } from '../api/records';
 import { TaskProgressHead, taskPeriod } from '../academic/TaskProgressHead';
 import { RowIcon } from '../common/taskArt';
 
-const count = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
 const amount = (n: unknown) =>
   typeof n === 'number' || (typeof n === 'string' && n !== '') ? String(n) : '0';
 
