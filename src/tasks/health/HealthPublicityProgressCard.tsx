@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { color, commonColor, fSize, ml, mt, pa, padding, radiusA, styles } from '../../core/style';
@@ -9,6 +10,35 @@ import { RowIcon } from '../common/taskArt';
 
 const amount = (n: unknown) =>
   typeof n === 'number' || (typeof n === 'string' && n !== '') ? String(n) : '0';
+
+/** A line of the card: its icon and label at the left, its value at the right. */
+function InfoRow({
+  icon,
+  label,
+  labelTestID,
+  value,
+  valueTestID,
+}: {
+  icon: ComponentProps<typeof RowIcon>['kind'];
+  label: string;
+  labelTestID?: string;
+  value: string;
+  valueTestID: string;
+}) {
+  return (
+    <View style={local.between}>
+      <View style={local.line}>
+        <RowIcon kind={icon} />
+        <AppText testID={labelTestID} style={local.text}>
+          {label}
+        </AppText>
+      </View>
+      <AppText testID={valueTestID} style={local.text}>
+        {value}
+      </AppText>
+    </View>
+  );
+}
 
 /** The doctors' and patients' progress, the title with its service tag, the period and the rewards. */
 export function HealthPublicityProgressCard({
@@ -45,35 +75,25 @@ export function HealthPublicityProgressCard({
           </AppText>
         ) : null}
       </View>
-      <View style={local.between}>
-        <View style={local.line}>
-          <RowIcon kind="limit" />
-          <AppText testID={`${testID}.period`} style={local.text}>
-            期限 {period}
-          </AppText>
-        </View>
-        <AppText testID={`${testID}.left`} style={local.text}>
-          截止剩余{detail.surplusDay ?? 0}天
-        </AppText>
-      </View>
-      <View style={local.between}>
-        <View style={local.line}>
-          <RowIcon kind="price" />
-          <AppText style={local.text}>医生任务奖励</AppText>
-        </View>
-        <AppText testID={`${testID}.doctorReward`} style={local.text}>
-          ¥{amount(detail.doctorBrokerage)}/人次
-        </AppText>
-      </View>
-      <View style={local.between}>
-        <View style={local.line}>
-          <RowIcon kind="price" />
-          <AppText style={local.text}>患者任务奖励</AppText>
-        </View>
-        <AppText testID={`${testID}.patientReward`} style={local.text}>
-          ¥{amount(detail.patientBrokerage)}/人次
-        </AppText>
-      </View>
+      <InfoRow
+        icon="limit"
+        label={`期限 ${period}`}
+        labelTestID={`${testID}.period`}
+        value={`截止剩余${detail.surplusDay ?? 0}天`}
+        valueTestID={`${testID}.left`}
+      />
+      <InfoRow
+        icon="price"
+        label="医生任务奖励"
+        value={`¥${amount(detail.doctorBrokerage)}/人次`}
+        valueTestID={`${testID}.doctorReward`}
+      />
+      <InfoRow
+        icon="price"
+        label="患者任务奖励"
+        value={`¥${amount(detail.patientBrokerage)}/人次`}
+        valueTestID={`${testID}.patientReward`}
+      />
     </View>
   );
 }
