@@ -19,7 +19,15 @@ import {
 import { transformYearMonthDay } from '../../core/utils/date';
 import { QelCommonButton } from '../QelCommonButton';
 import { AppText } from '../text/AppText';
-import { CardLine, CardPillColumn, CardTitleRow, cardStyles, count, shown } from './cardParts';
+import {
+  CardLine,
+  CardPillColumn,
+  CardTitleRow,
+  cardStyles,
+  count,
+  shown,
+  type TaskCardProps,
+} from './cardParts';
 
 /** What the card reads of a cloud-academic task (`QuestionTask`). */
 export interface CloudAcademicTaskCardItem {
@@ -70,12 +78,7 @@ export function progressShare(finishCount?: number, taskNum?: number): number {
   return Number.isFinite(share) ? Math.min(1, Math.max(0, share)) : 0;
 }
 
-export interface CloudAcademicTaskCardProps {
-  item: CloudAcademicTaskCardItem;
-  goDetail?: () => void;
-  goFinish?: () => void;
-  testID?: string;
-}
+export type CloudAcademicTaskCardProps = TaskCardProps<CloudAcademicTaskCardItem>;
 
 /** A questionnaire or material task: its progress against the allotted count and the deadline. */
 export function CloudAcademicTaskCard({

@@ -5,7 +5,15 @@ import { color, commonColor, fSize, mt, padding, radiusA, scaleSize, styles, wRa
 import { transformYearMonthDay } from '../../core/utils/date';
 import { QelCommonButton } from '../QelCommonButton';
 import { AppText } from '../text/AppText';
-import { CardLine, CardPillColumn, CardTitleRow, cardStyles, count, shown } from './cardParts';
+import {
+  CardLine,
+  CardPillColumn,
+  CardTitleRow,
+  cardStyles,
+  count,
+  shown,
+  type TaskCardProps,
+} from './cardParts';
 
 /** What the card reads of a health-publicity task (`HealthPublicityTask`). */
 export interface HealthEducationTaskCardItem {
@@ -81,12 +89,7 @@ function Counter({
   );
 }
 
-export interface HealthEducationTaskCardProps {
-  item: HealthEducationTaskCardItem;
-  goDetail?: () => void;
-  goFinish?: () => void;
-  testID?: string;
-}
+export type HealthEducationTaskCardProps = TaskCardProps<HealthEducationTaskCardItem>;
 
 /** A health-publicity task: how many doctors and patients have finished it. */
 export function HealthEducationTaskCard({

@@ -62,6 +62,14 @@ export function CardLine({ children, style, testID }: CardLineProps) {
   );
 }
 
+/** A task card's props: the task, a tap on the card and its "去完成"-like pill. */
+export interface TaskCardProps<Item> {
+  item: Item;
+  goDetail?: () => void;
+  goFinish?: () => void;
+  testID?: string;
+}
+
 export interface CardTitleRowProps {
   title: string;
   titleStyle?: StyleProp<TextStyle>;
