@@ -1,5 +1,5 @@
 import { lazyScreen, type ScreenMap, type ScreenProps } from '../core/navigation';
-import { CloudAcademicPage, HealthEducationPage } from './TaskPlaceholderPage';
+import { CloudAcademicPage, HealthEducationPage } from './EmptyTaskKindPages';
 import type { TasksRoutes } from './routes';
 
 const CloudMeetingPage = lazyScreen<ScreenProps<'CloudMeetingPage'>>(() =>

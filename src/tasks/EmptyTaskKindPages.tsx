@@ -6,22 +6,22 @@ import { EmptyPictureView } from '../widgets/EmptyPictureView';
 import { PageHeader } from '../widgets/PageHeader';
 
 /** A registered page that nothing opens: its header, a divider and "您暂时没有数据". */
-function TaskPlaceholderPage({ componentId, title }: { componentId: string; title: string }) {
+function EmptyTaskKindPage({ componentId, title }: { componentId: string; title: string }) {
   return (
     <View style={local.page}>
-      <PageHeader componentId={componentId} title={title} testID="taskPlaceholder.header" />
+      <PageHeader componentId={componentId} title={title} testID="emptyTaskKind.header" />
       <Divider />
-      <EmptyPictureView title="您暂时没有数据" testID="taskPlaceholder.empty" />
+      <EmptyPictureView title="您暂时没有数据" testID="emptyTaskKind.empty" />
     </View>
   );
 }
 
 export function CloudAcademicPage({ componentId }: { componentId: string }) {
-  return <TaskPlaceholderPage componentId={componentId} title="云学术" />;
+  return <EmptyTaskKindPage componentId={componentId} title="云学术" />;
 }
 
 export function HealthEducationPage({ componentId }: { componentId: string }) {
-  return <TaskPlaceholderPage componentId={componentId} title="康宣" />;
+  return <EmptyTaskKindPage componentId={componentId} title="康宣" />;
 }
 
 const local = StyleSheet.create({ page: { flex: 1, backgroundColor: commonColor.whiteColor } });
