@@ -1,7 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { commonColor, fSize, h, mr, mt, pb, pl, pr, pt, radiusA } from '../../core/style';
+import { commonColor, pb, pl, pr, pt } from '../../core/style';
 import { AppText } from '../../widgets/text/AppText';
+import { chipStyles } from './chipStyles';
 
 export interface ChooseListItemProps {
   title?: string;
@@ -15,11 +16,11 @@ export function ChooseListItem({ title, chooseList, selectArr, onOk }: ChooseLis
   const selected = selectArr?.[0];
   return (
     <View style={local.block}>
-      <AppText style={local.title} numberOfLines={2}>
+      <AppText style={chipStyles.title} numberOfLines={2}>
         {title}
-        <AppText style={local.hint}>(单选)</AppText>
+        <AppText style={chipStyles.hint}>(单选)</AppText>
       </AppText>
-      <View style={local.chips}>
+      <View style={chipStyles.chips}>
         {(chooseList ?? []).map((option, index) => {
           const isOn = option === selected;
           return (
@@ -27,10 +28,10 @@ export function ChooseListItem({ title, chooseList, selectArr, onOk }: ChooseLis
               key={`${index}-${option}`}
               testID={`chooseItem.chip.${index}`}
               accessibilityState={{ selected: isOn }}
-              style={[local.chip, isOn ? local.chipOn : local.chipOff]}
+              style={[chipStyles.chip, isOn ? chipStyles.chipOn : chipStyles.chipOff]}
               onPress={() => onOk(isOn ? [] : [option])}
             >
-              <AppText style={[local.chipText, isOn ? local.chipTextOn : local.chipTextOff]}>
+              <AppText style={[chipStyles.chipText, isOn ? chipStyles.chipTextOn : chipStyles.chipTextOff]}>
                 {option}
               </AppText>
             </TouchableOpacity>
@@ -43,13 +44,4 @@ export function ChooseListItem({ title, chooseList, selectArr, onOk }: ChooseLis
 
 const local = StyleSheet.create({
   block: { backgroundColor: commonColor.whiteColor, ...pl(15), ...pr(15), ...pt(15), ...pb(10) },
-  title: { ...fSize(18), color: commonColor.titleColor },
-  hint: { color: commonColor.colorTheme },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', ...mt(6) },
-  chip: { ...h(30), justifyContent: 'center', ...pl(12), ...pr(12), ...radiusA(15), ...mr(10), ...mt(8) },
-  chipOn: { backgroundColor: commonColor.colorTheme },
-  chipOff: { backgroundColor: commonColor.bgColor },
-  chipText: { ...fSize(14) },
-  chipTextOn: { color: commonColor.whiteColor },
-  chipTextOff: { color: commonColor.color666 },
 });

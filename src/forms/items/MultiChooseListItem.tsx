@@ -1,7 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { commonColor, fSize, h, mr, mt, pb, pl, pr, pt, radiusA, scaleSize } from '../../core/style';
+import { commonColor, pb, pl, pr, pt, scaleSize } from '../../core/style';
 import { AppText } from '../../widgets/text/AppText';
+import { chipStyles } from './chipStyles';
 
 export interface MultiChooseListItemProps {
   title?: string;
@@ -41,10 +42,10 @@ export function MultiChooseListItem({
 
   return (
     <View style={local.block}>
-      <AppText style={local.title} numberOfLines={2}>
-        {title}(<AppText style={local.hint}>多选</AppText>)
+      <AppText style={chipStyles.title} numberOfLines={2}>
+        {title}(<AppText style={chipStyles.hint}>多选</AppText>)
       </AppText>
-      <View style={local.chips}>
+      <View style={chipStyles.chips}>
         {(chooseList ?? []).map((option, index) => {
           const isOn = chosen.includes(option);
           const tag = TAGS[index % 2]!;
@@ -54,19 +55,19 @@ export function MultiChooseListItem({
               testID={`${testID}.chip.${index}`}
               accessibilityState={{ selected: isOn }}
               style={[
-                local.chip,
+                chipStyles.chip,
                 customStyle
                   ? [local.tag, { borderColor: tag.borderColor, backgroundColor: tag.backgroundColor }]
                   : isOn
-                    ? local.chipOn
-                    : local.chipOff,
+                    ? chipStyles.chipOn
+                    : chipStyles.chipOff,
               ]}
               onPress={() => onChip(option, index)}
             >
               <AppText
                 style={[
-                  local.chipText,
-                  customStyle ? { color: tag.color } : isOn ? local.chipTextOn : local.chipTextOff,
+                  chipStyles.chipText,
+                  customStyle ? { color: tag.color } : isOn ? chipStyles.chipTextOn : chipStyles.chipTextOff,
                 ]}
               >
                 {option}
@@ -89,14 +90,5 @@ const local = StyleSheet.create({
     borderBottomWidth: scaleSize(8),
     borderBottomColor: commonColor.bgColor,
   },
-  title: { ...fSize(18), color: commonColor.titleColor },
-  hint: { color: commonColor.colorTheme },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', ...mt(6) },
-  chip: { ...h(30), justifyContent: 'center', ...pl(12), ...pr(12), ...radiusA(15), ...mr(10), ...mt(8) },
   tag: { borderWidth: StyleSheet.hairlineWidth * 2 },
-  chipOn: { backgroundColor: commonColor.colorTheme },
-  chipOff: { backgroundColor: '#f5f5f5' },
-  chipText: { ...fSize(13) },
-  chipTextOn: { color: commonColor.whiteColor },
-  chipTextOff: { color: '#666666' },
 });
