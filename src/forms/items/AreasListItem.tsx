@@ -4,6 +4,7 @@ import { push } from '../../core/navigation';
 import type { RegionValue } from '../routes';
 import { ItemEntryList } from './ItemEntryList';
 import { ListTitleLine } from './ListTitleLine';
+import { removeEntry } from './removeEntry';
 import { regionText } from './regionText';
 
 export interface AreasListItemProps {
@@ -42,10 +43,7 @@ export function AreasListItem({ title, componentId, selectOps, multi, redStart, 
       <ItemEntryList
         testID="areasItem"
         entries={entries.map(regionText)}
-        onDelete={(index) => {
-          entries.splice(index, 1);
-          onOk(entries);
-        }}
+        onDelete={removeEntry(entries, onOk)}
       />
     </View>
   );

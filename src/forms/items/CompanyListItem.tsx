@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { push } from '../../core/navigation';
 import { ItemEntryList } from './ItemEntryList';
 import { ListTitleLine } from './ListTitleLine';
+import { removeEntry } from './removeEntry';
 
 export interface CompanyListItemProps {
   title?: string;
@@ -32,10 +33,7 @@ export function CompanyListItem({ title, componentId, selectArr, multi, onOk }: 
       <ItemEntryList
         testID="companyItem"
         entries={entries.map((name) => (typeof name === 'string' ? name : ''))}
-        onDelete={(index) => {
-          entries.splice(index, 1);
-          onOk(entries);
-        }}
+        onDelete={removeEntry(entries, onOk)}
       />
     </View>
   );

@@ -6,6 +6,7 @@ import { commonColor, scaleSize } from '../../core/style';
 import { toast } from '../../core/toast';
 import { ItemEntryList } from './ItemEntryList';
 import { ListTitleLine } from './ListTitleLine';
+import { removeEntry } from './removeEntry';
 
 export interface DepartmentListItemProps {
   title?: string;
@@ -48,10 +49,7 @@ export function DepartmentListItem({ title, componentId, selectArr, multi, onOk 
       <ItemEntryList
         testID="departmentItem"
         entries={entries.map((e) => (typeof e?.value === 'string' ? e.value : ''))}
-        onDelete={(index) => {
-          entries.splice(index, 1);
-          onOk(entries);
-        }}
+        onDelete={removeEntry(entries, onOk)}
       />
     </View>
   );

@@ -6,6 +6,7 @@ import { commonColor, scaleSize } from '../../core/style';
 import { toast } from '../../core/toast';
 import { ItemEntryList } from './ItemEntryList';
 import { ListTitleLine } from './ListTitleLine';
+import { removeEntry } from './removeEntry';
 
 export interface JigousListItemProps {
   title?: string;
@@ -41,10 +42,7 @@ export function JigousListItem({ title, selectOps, componentId, onOk }: JigousLi
         entries={entries.map(
           (e) => `${e?.level ? `${e.level}-` : ''}${typeof e?.value === 'string' ? e.value : ''}`,
         )}
-        onDelete={(index) => {
-          entries.splice(index, 1);
-          onOk(entries);
-        }}
+        onDelete={removeEntry(entries, onOk)}
       />
     </View>
   );

@@ -4,6 +4,7 @@ import type { ProductRecord } from '../../certify/api/records';
 import { push } from '../../core/navigation';
 import { ItemEntryList } from './ItemEntryList';
 import { ListTitleLine } from './ListTitleLine';
+import { removeEntry } from './removeEntry';
 
 export interface ProductListItemProps {
   title?: string;
@@ -48,10 +49,7 @@ export function ProductListItem({
       <ItemEntryList
         testID="productItem"
         entries={entries.map((p) => (typeof p?.name === 'string' ? p.name : ''))}
-        onDelete={(index) => {
-          entries.splice(index, 1);
-          onOk(entries);
-        }}
+        onDelete={removeEntry(entries, onOk)}
       />
     </View>
   );

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { removeEntry } from '../removeEntry';
 import type { DeleteQuestionProps } from './DeleteQuestion';
 
 export interface EntryDelete {
@@ -20,9 +21,7 @@ export function useEntryDelete<L extends unknown[]>(
   const [index, setIndex] = useState<number | null>(null);
   const onConfirm = (at: number) => {
     setIndex(null);
-    if (!Array.isArray(list)) return;
-    list.splice(at, 1);
-    onDelete(list);
+    if (Array.isArray(list)) removeEntry(list, onDelete)(at);
   };
   return { ask: setIndex, question: { index, onConfirm, onCancel: () => setIndex(null) } };
 }
