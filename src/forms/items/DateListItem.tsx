@@ -1,12 +1,6 @@
-import { PointListItem } from './PointListItem';
+import { type PointKindProps, PointListItem } from './PointListItem';
 
-export interface DateListItemProps {
-  title?: string;
-  value?: string;
-  before?: boolean;
-  onOk: (date?: string) => void;
-  testID?: string;
-}
+export type DateListItemProps = PointKindProps;
 
 /** A day on the date wheels; later than today only with `before`. */
 export function DateListItem({ testID = 'dateItem', ...props }: DateListItemProps) {

@@ -21,6 +21,11 @@ export interface PointListItemProps {
   testID: string;
 }
 
+/** What the day, minute and month items take: the row's own props, the unit theirs. */
+export interface PointKindProps extends Omit<PointListItemProps, 'unit' | 'testID' | 'placeholder'> {
+  testID?: string;
+}
+
 /** One row over a date wheel: a tap opens it, the delete icon clears, a future value is refused. */
 export function PointListItem({ title, placeholder, value, before, onOk, unit, testID }: PointListItemProps) {
   return (

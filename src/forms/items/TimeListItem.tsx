@@ -1,12 +1,6 @@
-import { PointListItem } from './PointListItem';
+import { type PointKindProps, PointListItem } from './PointListItem';
 
-export interface TimeListItemProps {
-  title?: string;
-  value?: string;
-  before?: boolean;
-  onOk: (date?: string) => void;
-  testID?: string;
-}
+export type TimeListItemProps = PointKindProps;
 
 /** A day with hour and minute ("2026-5-9 08:05"); later than now only with `before`. */
 export function TimeListItem({ testID = 'timeItem', ...props }: TimeListItemProps) {

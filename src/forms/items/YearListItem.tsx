@@ -1,13 +1,8 @@
-import { PointListItem } from './PointListItem';
+import { type PointKindProps, PointListItem } from './PointListItem';
 
-export interface YearListItemProps {
-  title?: string;
+export interface YearListItemProps extends PointKindProps {
   /** Shown while there is no value; "请选择" when absent. */
   placeholder?: string;
-  value?: string;
-  before?: boolean;
-  onOk: (date?: string) => void;
-  testID?: string;
 }
 
 /** A month of a year ("2026-5"); a month after the current one only with `before`. */
