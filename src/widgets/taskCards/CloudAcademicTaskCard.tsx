@@ -26,21 +26,14 @@ import {
   cardStyles,
   count,
   shown,
+  type TaskCardFields,
   type TaskCardProps,
 } from './cardParts';
 
 /** What the card reads of a cloud-academic task (`QuestionTask`). */
-export interface CloudAcademicTaskCardItem {
-  taskName?: string;
-  type?: string;
-  status?: number;
-  productName?: string;
-  province?: string;
-  city?: string;
-  enterpriseName?: string;
+export interface CloudAcademicTaskCardItem extends TaskCardFields {
   finishCount?: number;
   taskNum?: number;
-  endTime?: string;
 }
 
 export const academicCornerPictures: Readonly<Record<number, number>> = {

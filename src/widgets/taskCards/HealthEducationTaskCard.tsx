@@ -12,19 +12,12 @@ import {
   cardStyles,
   count,
   shown,
+  type TaskCardFields,
   type TaskCardProps,
 } from './cardParts';
 
 /** What the card reads of a health-publicity task (`HealthPublicityTask`). */
-export interface HealthEducationTaskCardItem {
-  taskName?: string;
-  type?: string;
-  status?: number;
-  productName?: string;
-  province?: string;
-  city?: string;
-  enterpriseName?: string;
-  endTime?: string;
+export interface HealthEducationTaskCardItem extends TaskCardFields {
   doctorFinishNum?: number;
   doctorTaskNum?: number;
   patientFinishNum?: number;

@@ -62,6 +62,20 @@ export function CardLine({ children, style, testID }: CardLineProps) {
   );
 }
 
+/** The fields the academic and health task cards both read of their task. */
+export interface TaskCardFields {
+  taskName?: string;
+  /** `TaskTypeStateEnum`. */
+  type?: string;
+  /** `CloudAcademicStateEnum`. */
+  status?: number;
+  productName?: string;
+  province?: string;
+  city?: string;
+  enterpriseName?: string;
+  endTime?: string;
+}
+
 /** A task card's props: the task, a tap on the card and its "去完成"-like pill. */
 export interface TaskCardProps<Item> {
   item: Item;
