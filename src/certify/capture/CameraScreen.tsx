@@ -6,7 +6,7 @@ import type { CameraHandle } from '../../core/native/camera';
 import { pop, type ScreenProps } from '../../core/navigation';
 import type { PageContainerHandle } from '../../widgets/PageContainer';
 import { CaptureLayout } from './CaptureLayout';
-import { useHandBackOnce } from './useHandBackOnce';
+import { handBackUpload, useHandBackOnce } from './useHandBackOnce';
 
 /**
  * The photobox's camera: the front camera for a bare-headed photo; "确认" takes one photo, stores
@@ -31,14 +31,7 @@ export function CameraScreen({ componentId, refreshMianGuan }: ScreenProps<'Came
       await new Promise<void>((settled) =>
         upLoadImage({
           uris: [path],
-          onOk: ([url]) => {
-            if (url) handBack(url);
-            settled();
-          },
-          onError: () => {
-            container.current?.hideLoading();
-            settled();
-          },
+          ...handBackUpload(handBack, () => container.current?.hideLoading(), settled),
         }),
       );
     });

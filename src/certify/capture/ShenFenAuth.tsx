@@ -11,7 +11,7 @@ import type { PageContainerHandle } from '../../widgets/PageContainer';
 import { AppText } from '../../widgets/text/AppText';
 import { CaptureLayout } from './CaptureLayout';
 import { CardFrame, LibraryIcon } from './captureArt';
-import { useHandBackOnce } from './useHandBackOnce';
+import { handBackUpload, useHandBackOnce } from './useHandBackOnce';
 
 const HINTS = { front: '请将人像面置于相框内', back: '请将国徽面置于相框内' } as const;
 
@@ -54,14 +54,7 @@ export function ShenFenAuth({ componentId, type, refreshShenFenData }: ScreenPro
         chooseImageByLibrary({
           count: 1,
           onStart: () => container.current?.showLoading(),
-          onOk: ([url]) => {
-            if (url) handBack(url);
-            settled();
-          },
-          onError: () => {
-            container.current?.hideLoading();
-            settled();
-          },
+          ...handBackUpload(handBack, () => container.current?.hideLoading(), settled),
           onCancel: settled,
         }),
       );

@@ -20,3 +20,24 @@ export function useHandBackOnce<T>(componentId: string, deliver: (value: T) => v
   const handedBack = useCallback(() => handed.current, []);
   return { handBack, handedBack };
 }
+
+/**
+ * An upload's callbacks on a capture screen: the first stored address goes back, a failure takes
+ * the spinner away, and either way the waiting press is `settled`.
+ */
+export function handBackUpload(
+  handBack: (url: string) => void,
+  hideLoading: () => void,
+  settled: () => void,
+) {
+  return {
+    onOk: ([url]: string[]) => {
+      if (url) handBack(url);
+      settled();
+    },
+    onError: () => {
+      hideLoading();
+      settled();
+    },
+  };
+}
