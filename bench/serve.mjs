@@ -137,12 +137,17 @@ export function serve(dir, port = 0) {
       file = path.join(dir, 'index.html');
     }
     let body = fs.readFileSync(file);
-    if (file.endsWith('index.html') && url.pathname === '/home') {
-      // A signed-in account that already agreed to the privacy terms.
-      const seed = `<script>localStorage.setItem('AgreeFlag','true');localStorage.setItem('ACCOUNT_INFO_KEY',${JSON.stringify(JSON.stringify(SIGNED_IN))});</script>`;
+    const seeded = file.endsWith('index.html') && (url.pathname === '/home' || url.pathname === '/');
+    if (seeded) {
+      // "/home": a signed-in account that already agreed to the privacy terms. "/": a first visit,
+      // also after a "/home" run in the same browser, whose storage Lighthouse leaves in place.
+      const seed =
+        url.pathname === '/home'
+          ? `<script>localStorage.setItem('AgreeFlag','true');localStorage.setItem('ACCOUNT_INFO_KEY',${JSON.stringify(JSON.stringify(SIGNED_IN))});</script>`
+          : '<script>localStorage.clear();</script>';
       body = Buffer.from(body.toString().replace('<head>', `<head>${seed}`));
     }
-    const key = `${file}:${url.pathname === '/home'}`;
+    const key = seeded ? `${file}:${url.pathname}` : file;
     if (!gz.has(key)) gz.set(key, zlib.gzipSync(body, { level: 9 }));
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
     const gzip = /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
