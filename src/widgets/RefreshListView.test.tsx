@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement, useRef, useState } from 'react';
 import { type RefreshControlProps } from 'react-native';
 
+import { pullGestureFake } from '../core/native/pullGesture/fake';
 import { AppText } from './text/AppText';
 import { type RefreshListHandle, RefreshListView } from './RefreshListView';
 
@@ -47,12 +48,9 @@ function PagedHost({ table, onAsk }: { table: Row[]; onAsk: (pageNo: number) => 
 
 const list = () => screen.getByTestId('widget.refreshList');
 const reachEnd = () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
-const pull = () =>
-  act(() =>
-    (
-      list().props as { refreshControl: ReactElement<RefreshControlProps> }
-    ).refreshControl.props.onRefresh?.(),
-  );
+const control = () =>
+  (list().props as { refreshControl: ReactElement<RefreshControlProps> }).refreshControl.props;
+const pull = () => act(() => control().onRefresh?.());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -79,6 +77,29 @@ test('the four status texts follow the paged road, and no load-more follows the 
   act(() => jest.advanceTimersByTime(10));
   reachEnd();
   expect(asked).toEqual([1, 2, 1, 2]);
+});
+
+test('a pull from the top where the control has no gesture (the browser) reloads page 1 the same way', () => {
+  const asked: number[] = [];
+  render(<PagedHost table={makeRows(30)} onAsk={(n) => asked.push(n)} />);
+  act(() => pullGestureFake.pull());
+  expect(control().refreshing).toBe(true);
+  expect(screen.getByText('加载中，请稍候...')).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(10));
+  expect(control().refreshing).toBe(false);
+  reachEnd();
+  act(() => jest.advanceTimersByTime(10));
+  expect(screen.getByText('已经加载完所有数据')).toBeOnTheScreen();
+
+  act(() => pullGestureFake.pull());
+  expect(control().refreshing).toBe(true);
+  act(() => jest.advanceTimersByTime(10));
+  expect(asked).toEqual([1, 2, 1]);
+  expect(screen.getByText('客户1')).toBeOnTheScreen();
+  expect(screen.queryByText('已经加载完所有数据')).toBeNull();
+
+  screen.unmount();
+  expect(pullGestureFake.attachedCount()).toBe(0);
 });
 
 test('an empty first page shows "暂时没有数据" over the no-data face', () => {

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { FlatList, type ListRenderItemInfo, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { usePullGesture } from '../core/native/pullGesture/usePullGesture';
 import { color, commonColor, fSize, height, pb, pt, scaleSize, styles } from '../core/style';
 import { EmptyStateView } from './EmptyStateView';
 import { AppText } from './text/AppText';
@@ -96,6 +97,9 @@ export function RefreshListView<T>({
     }),
     [],
   );
+
+  // Where the refresh control draws no gesture of its own (the browser).
+  usePullGesture(list, () => onRefresh?.());
 
   const handleEndReached = () => {
     const { phase: now, noMore: atEnd } = state.current;

@@ -3,6 +3,7 @@ import { createRef, type ReactElement } from 'react';
 import { type RefreshControlProps } from 'react-native';
 
 import { AppEvents } from '../core/events/AppEvents';
+import { pullGestureFake } from '../core/native/pullGesture/fake';
 import { AppText } from './text/AppText';
 import { ScrollViewWithRefresh, type ScrollViewWithRefreshHandle } from './ScrollViewWithRefresh';
 
@@ -41,6 +42,20 @@ test('a pull shows the spinner and calls onRefresh; hideLoading stops it 350 ms 
   expect(isSpinning()).toBe(true);
   act(() => jest.advanceTimersByTime(1));
   expect(isSpinning()).toBe(false);
+});
+
+test('a pull through the gesture (the browser) spins and calls the onRefresh of the latest drawing', () => {
+  const first = jest.fn();
+  const latest = jest.fn();
+  setup(first);
+  screen.rerender(
+    <ScrollViewWithRefresh onRefresh={latest}>
+      <AppText>工作台</AppText>
+    </ScrollViewWithRefresh>,
+  );
+  act(() => pullGestureFake.pull());
+  expect(isSpinning()).toBe(true);
+  expect([first.mock.calls.length, latest.mock.calls.length]).toEqual([0, 1]);
 });
 
 test('without onRefresh a pull changes nothing', () => {

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { AppEvents } from '../core/events/AppEvents';
-import { PullGesture } from '../core/native/pullGesture';
+import { usePullGesture } from '../core/native/pullGesture/usePullGesture';
 import { commonColor } from '../core/style';
 
 /** The spinner stays this long after a reply so a fast answer does not flicker. */
@@ -86,12 +86,8 @@ export function ScrollViewWithRefresh({
     setSpinner(true);
     onRefresh();
   };
-  const latestRefresh = useRef(handleRefresh);
-  useEffect(() => {
-    latestRefresh.current = handleRefresh;
-  });
   // Where the refresh control draws no gesture of its own (the browser).
-  useEffect(() => PullGesture.attach(scrollView.current, () => latestRefresh.current()), []);
+  usePullGesture(scrollView, handleRefresh);
 
   return (
     <ScrollView
