@@ -30,6 +30,12 @@ export interface AuditCardProps {
   testID: string;
 }
 
+/** The props of a kind's card over `AuditCard`: its record and the card's actions. */
+export interface AuditRecordCardProps<Item> extends Pick<AuditCardProps, 'reject' | 'submit' | 'goToDetail'> {
+  item: Item;
+  testID?: string;
+}
+
 /** A record waiting for its settlement: four rows, "拒绝" and "提交金额" at the right. */
 export function AuditCard({
   title,

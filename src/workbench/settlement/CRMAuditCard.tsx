@@ -1,14 +1,8 @@
 import { shown } from '../../widgets/taskCards/cardParts';
 import type { CRMAuditRecord } from '../api/records';
-import { AuditCard } from './AuditCard';
+import { AuditCard, type AuditRecordCardProps } from './AuditCard';
 
-export interface CRMAuditCardProps {
-  item: CRMAuditRecord;
-  reject?: () => void;
-  submit?: () => void;
-  goToDetail?: () => void;
-  testID?: string;
-}
+export type CRMAuditCardProps = AuditRecordCardProps<CRMAuditRecord>;
 
 /** A CRM task case waiting for its settlement. */
 export function CRMAuditCard({ item, testID = 'crmAuditCard', ...actions }: CRMAuditCardProps) {

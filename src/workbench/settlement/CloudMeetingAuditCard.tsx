@@ -1,14 +1,8 @@
 import type { MeetingAuditRow } from '../../tasks/api/meetingRecords';
 import { shown } from '../../widgets/taskCards/cardParts';
-import { AuditCard } from './AuditCard';
+import { AuditCard, type AuditRecordCardProps } from './AuditCard';
 
-export interface CloudMeetingAuditCardProps {
-  item: MeetingAuditRow;
-  reject?: () => void;
-  submit?: () => void;
-  goToDetail?: () => void;
-  testID?: string;
-}
+export type CloudMeetingAuditCardProps = AuditRecordCardProps<MeetingAuditRow>;
 
 /** A meeting task waiting for its settlement, with its speaker. */
 export function CloudMeetingAuditCard({
