@@ -1,7 +1,7 @@
-import { PickerType, WheelPickerModal } from '../picker';
+import { PickerType } from '../picker';
 import type { RegionItem, RegionValue } from '../routes';
-import { PickerTitleRow } from './PickerTitleRow';
 import { regionText, regionTitle } from './regionText';
+import { RegionWheelRow } from './RegionWheelRow';
 
 export interface AreaListItemProps {
   title?: string;
@@ -23,22 +23,14 @@ export function AreaListItem({
 }: AreaListItemProps) {
   const isSet = regionTitle(city) !== '';
   return (
-    <PickerTitleRow
+    <RegionWheelRow
       testID={testID}
       title={title}
       value={isSet ? regionText({ province, city, district }) : undefined}
-      onDelete={() => onOk()}
-      renderPicker={(close) => (
-        <WheelPickerModal
-          showModal
-          pickerType={PickerType.AREA_TYPE}
-          selectData={[regionTitle(province), regionTitle(city), regionTitle(district)]}
-          valueChooseCallback={(value?: RegionValue | null) => {
-            close();
-            if (value) onOk(value);
-          }}
-        />
-      )}
+      pickerType={PickerType.AREA_TYPE}
+      selectData={[regionTitle(province), regionTitle(city), regionTitle(district)]}
+      onChoose={onOk}
+      onClear={() => onOk()}
     />
   );
 }

@@ -1,7 +1,7 @@
-import { PickerType, WheelPickerModal } from '../picker';
+import { PickerType } from '../picker';
 import type { RegionItem, RegionValue } from '../routes';
-import { PickerTitleRow } from './PickerTitleRow';
 import { regionText, regionTitle } from './regionText';
+import { RegionWheelRow } from './RegionWheelRow';
 
 export interface CityListItemProps {
   title?: string;
@@ -15,22 +15,14 @@ export interface CityListItemProps {
 export function CityListItem({ title, province, city, onOk, testID = 'cityItem' }: CityListItemProps) {
   const isSet = regionTitle(city) !== '';
   return (
-    <PickerTitleRow
+    <RegionWheelRow
       testID={testID}
       title={title}
       value={isSet ? regionText({ province, city }) : undefined}
-      onDelete={() => onOk()}
-      renderPicker={(close) => (
-        <WheelPickerModal
-          showModal
-          pickerType={PickerType.CITY_TYPE}
-          selectData={[regionTitle(province), regionTitle(city)]}
-          valueChooseCallback={(value?: RegionValue | null) => {
-            close();
-            if (value) onOk({ province: value.province, city: value.city });
-          }}
-        />
-      )}
+      pickerType={PickerType.CITY_TYPE}
+      selectData={[regionTitle(province), regionTitle(city)]}
+      onChoose={(value) => onOk({ province: value.province, city: value.city })}
+      onClear={() => onOk()}
     />
   );
 }

@@ -1,7 +1,7 @@
-import { PickerType, WheelPickerModal } from '../picker';
-import type { RegionItem, RegionValue } from '../routes';
-import { PickerTitleRow } from './PickerTitleRow';
+import { PickerType } from '../picker';
+import type { RegionItem } from '../routes';
 import { regionTitle } from './regionText';
+import { RegionWheelRow } from './RegionWheelRow';
 
 export interface ProvinceListItemProps {
   title?: string;
@@ -15,22 +15,16 @@ export interface ProvinceListItemProps {
 export function ProvinceListItem({ title, province, onOk, testID = 'provinceItem' }: ProvinceListItemProps) {
   const name = regionTitle(province);
   return (
-    <PickerTitleRow
+    <RegionWheelRow
       testID={testID}
       title={title}
       value={name || undefined}
-      onDelete={() => onOk()}
-      renderPicker={(close) => (
-        <WheelPickerModal
-          showModal
-          pickerType={PickerType.PROVINCE_TYPE}
-          selectData={[name]}
-          valueChooseCallback={(value?: RegionValue | null) => {
-            close();
-            if (value?.province) onOk({ province: value.province });
-          }}
-        />
-      )}
+      pickerType={PickerType.PROVINCE_TYPE}
+      selectData={[name]}
+      onChoose={(value) => {
+        if (value.province) onOk({ province: value.province });
+      }}
+      onClear={() => onOk()}
     />
   );
 }
