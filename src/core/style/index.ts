@@ -2,4 +2,4 @@ export { c, height, isIPhoneX, scaleSize, setSpText, width } from './scale';
 export * from './helpers';
 export { commonColor } from './commonColor';
 export { styles } from './styles';
-export { itemRow } from './rows';
+export { itemGap, itemRow } from './rows';

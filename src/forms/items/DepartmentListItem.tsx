@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DepartmentEntry } from '../../certify/api/records';
 import { push } from '../../core/navigation';
-import { commonColor, scaleSize } from '../../core/style';
+import { itemGap } from '../../core/style';
 import { toast } from '../../core/toast';
 import { ItemEntryList } from './ItemEntryList';
 import { ListTitleLine } from './ListTitleLine';
@@ -56,5 +56,5 @@ export function DepartmentListItem({ title, componentId, selectArr, multi, onOk 
 }
 
 const local = StyleSheet.create({
-  block: { borderBottomWidth: scaleSize(8), borderBottomColor: commonColor.bgColor },
+  block: itemGap,
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { commonColor, pb, pl, pr, pt, scaleSize } from '../../core/style';
+import { commonColor, itemGap, pb, pl, pr, pt } from '../../core/style';
 import { AppText } from '../../widgets/text/AppText';
 import { chipStyles } from './chipStyles';
 
@@ -87,8 +87,7 @@ const local = StyleSheet.create({
     ...pr(15),
     ...pt(15),
     ...pb(10),
-    borderBottomWidth: scaleSize(8),
-    borderBottomColor: commonColor.bgColor,
+    ...itemGap,
   },
   tag: { borderWidth: StyleSheet.hairlineWidth * 2 },
 });

@@ -1,7 +1,7 @@
 import { type ComponentRef, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { commonColor, fSize, mt, pb, pl, pr, pt, scaleSize } from '../../core/style';
+import { commonColor, fSize, itemGap, mt, pb, pl, pr, pt, scaleSize } from '../../core/style';
 import { AppTextInput } from '../../widgets/text/AppTextInput';
 import { HistoryChips } from './HistoryChips';
 import { inputHistoryKey } from './inputHistory';
@@ -76,8 +76,7 @@ const local = StyleSheet.create({
     ...pl(15),
     ...pr(15),
     ...pt(15),
-    borderBottomWidth: scaleSize(8),
-    borderBottomColor: commonColor.bgColor,
+    ...itemGap,
   },
   title: { ...fSize(18), color: commonColor.titleColor },
   input: {
