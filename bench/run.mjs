@@ -41,15 +41,16 @@ function firstRouteJs(dir) {
     raw += body.length;
     gzip += packed;
   }
-  // Modules that two lazy screens share go to a chunk the first route loads beside its own script.
+  // Expo's own cut puts what two lazy screens share in a chunk the first route loads beside its
+  // script; metro/splitChunks.js cuts the export instead.
   const shared = scripts.filter(({ src }) => /__common|__expo-metro-runtime/.test(src));
   if (shared.length) {
     const list = shared.map(
       ({ src, gzip: size }) => `${path.basename(src)} (${(size / 1024).toFixed(1)} KiB gzip)`,
     );
     throw new Error(
-      `${dir}: the first route loads the shared chunks ${list.join(', ')}. Code that several lazy ` +
-        'screens share must ride in the first bundle or sit behind one import() (docs/conventions.md).',
+      `${dir}: the first route loads the shared chunks ${list.join(', ')}: the export's chunk cut ` +
+        '(metro/splitChunks.js) is not in place (docs/conventions.md, "Lazy screens and the first route").',
     );
   }
   return { raw: raw / 1024, gzip: gzip / 1024, scripts: scripts.length };
