@@ -2,7 +2,9 @@ import { SEED_TOKEN, issueToken } from '../..';
 import { type HttpResult, isSuccess } from '../../../src/core/http/HttpClient';
 import { saveQueryUserInfo } from '../../../src/core/storage/Storage';
 import { CrmApi } from '../../../src/workbench/api/CrmApi';
+import { Settings } from '../../../src/core/config/settings';
 import { cases } from '.';
+import { TEMPLATE_ICONS } from './icons';
 
 beforeEach(() => saveQueryUserInfo({ token: SEED_TOKEN }));
 
@@ -77,4 +79,14 @@ describe('the CRM stand-in', () => {
     expect(data(await CrmApi.casePage({ ...page, taskAllotId: '' })).result).toEqual([]);
     expect(data(await CrmApi.todoPage()).crmList).toEqual([]);
   });
+});
+
+it('draws the seeded templates’ and the grid’s icons and leaves other bucket objects to the bucket', async () => {
+  const icon = await fetch(`${TEMPLATE_ICONS}visit.svg`);
+  expect(icon.headers.get('content-type')).toBe('image/svg+xml');
+  expect(await icon.text()).toContain('访');
+  const more = await fetch(Settings.homeMoreIconUrl);
+  expect(more.headers.get('content-type')).toBe('image/svg+xml');
+  const other = await fetch(`${TEMPLATE_ICONS}unknown.png`);
+  expect(other.headers.get('content-type')).toBe('image/png');
 });

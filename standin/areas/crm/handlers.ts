@@ -14,6 +14,7 @@ import {
   type StandinAllotment,
   type StandinCase,
 } from './seed';
+import { templateIcons } from './icons';
 
 /** The stored forms are the stand-in's own: nothing a request or reply holds may change them. */
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -189,6 +190,7 @@ function audit(rows: StandinCase[], body: unknown, change: (c: StandinCase, body
 }
 
 registerArea(
+  templateIcons,
   // One endpoint, two lists: the case list always sends `taskAllotId` (empty for all cases).
   answer(E.page, ({ request, query }) =>
     withUser(request, (user) => {

@@ -2,6 +2,7 @@ import { defineTable } from '../..';
 import { Settings } from '../../../src/core/config/settings';
 import type { FormItemRecord } from '../../../src/forms/api/records';
 import { educationForm, filled, meetingForm, visitForm } from './forms';
+import { TEMPLATE_ICONS } from './icons';
 
 export const enterprises = defineTable('crmEnterprises', () => [
   { id: 301, name: '康达制药有限公司' },
@@ -59,13 +60,13 @@ export interface StandinTemplate {
   form: () => FormItemRecord[];
 }
 
-const ICON = 'https://kestova-tavre.standin.invalid/crm/icons/';
+const ICON = TEMPLATE_ICONS;
 
 export const templates = defineTable('crmTemplates', (): StandinTemplate[] => [
-  { id: 601, name: '学术拜访', icon: `${ICON}visit.png`, form: visitForm },
-  { id: 602, name: '科室会', icon: `${ICON}meeting.png`, contentTemplateId: 9602, form: meetingForm },
-  { id: 603, name: '患者教育', icon: `${ICON}education.png`, form: educationForm },
-  { id: 604, name: '市场调研', icon: `${ICON}survey.png`, form: () => [] },
+  { id: 601, name: '学术拜访', icon: `${ICON}visit.svg`, form: visitForm },
+  { id: 602, name: '科室会', icon: `${ICON}meeting.svg`, contentTemplateId: 9602, form: meetingForm },
+  { id: 603, name: '患者教育', icon: `${ICON}education.svg`, form: educationForm },
+  { id: 604, name: '市场调研', icon: `${ICON}survey.svg`, form: () => [] },
 ]);
 
 export interface StandinAllotment {

@@ -1,6 +1,10 @@
+import { http } from 'msw';
+
 import { answer, ok, refuse, registerArea, withUser } from '../..';
 import { LoginEndpoints } from '../../../src/account/api/endpoints';
+import { Settings } from '../../../src/core/config/settings';
 import { CrmEndpoints, HomeEndpoints as E } from '../../../src/workbench/api/endpoints';
+import { drawnIcon } from '../../core/drawnIcon';
 import {
   allotments,
   caseRow,
@@ -147,6 +151,8 @@ function newer(version: string, than: string): boolean {
 }
 
 registerArea(
+  // The grid's fixed "更多" entry.
+  http.get(Settings.homeMoreIconUrl, () => drawnIcon('#8C8C8C', '⋯')),
   answer(E.homeAppList, ({ request }) =>
     withUser(request, (user) => {
       const kept = homeApps().get(user.account.id) ?? [];
