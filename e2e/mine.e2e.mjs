@@ -51,6 +51,21 @@ test('an individual provider opens a contract waiting for signature and agrees t
   assertNoPageErrors(assert, errors);
 });
 
+test('the certification card shows whole above the history card', async () => {
+  const { page, errors } = await openApp(browser.context, { storage: signedInStorage() });
+  await openMineTab(page);
+  const state = page.getByTestId('mine.certifyCard.state');
+  await state.waitFor();
+  // What a finger at the state text would touch: the card's own text, not the card drawn over it.
+  const touched = await state.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    return node.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+  });
+  assert.equal(touched, true);
+  assert.equal(await state.innerText(), '已认证');
+  assertNoPageErrors(assert, errors);
+});
+
 test('a gig worker accepts an enterprise binding request', async () => {
   const { page, errors } = await openApp(browser.context, { storage: signedInStorage() });
   await openMineTab(page);

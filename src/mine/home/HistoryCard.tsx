@@ -52,7 +52,7 @@ const local = StyleSheet.create({
   card: {
     backgroundColor: commonColor.whiteColor,
     marginHorizontal: scaleSize(15),
-    marginTop: -scaleSize(30),
+    marginTop: scaleSize(10),
     ...radiusA(8),
     paddingVertical: scaleSize(12),
   },
