@@ -7,7 +7,7 @@ const zlib = require('zlib');
 
 // The first route's JS, gzip level 9 as `npm run bench` counts it. Raise it only for code that the
 // first screen really runs; a lazy screen's code belongs in its own chunk (docs/conventions.md).
-const BUDGET_KIB = 275;
+const BUDGET_KIB = 268;
 
 const dir = process.argv[2] || 'dist';
 const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');

@@ -1,10 +1,9 @@
 import { lazyScreen, type ScreenMap } from '../core/navigation';
-import { MinePage } from './MinePage';
 import type { MineRoutes } from './routes';
 
 export const mineScreens = {
-  MinePage,
   // Loaded with the tabs, not on the sign-in route.
+  MinePage: lazyScreen(() => import('./MinePage').then((m) => ({ default: m.MinePage }))),
   MessagePage: lazyScreen(() => import('./message/MessagePage').then((m) => ({ default: m.MessagePage }))),
   CustomerPage: lazyScreen(() =>
     import('./customer/CustomerPage').then((m) => ({ default: m.CustomerPage })),
