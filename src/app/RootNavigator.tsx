@@ -4,7 +4,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { type ComponentType, useEffect } from 'react';
+import { type ComponentType } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -90,13 +90,6 @@ const tabStacks = TABS.map(({ root }) => {
 
 function AppTabs() {
   const bottomInset = useSafeAreaInsets().bottom;
-  // The lazy tab roots load as the tabs show, so a first switch draws at once.
-  useEffect(() => {
-    for (const { root } of TABS) {
-      const screen = ScreenRegistry[root] as { preload?: () => Promise<unknown> };
-      void screen.preload?.().catch(() => {});
-    }
-  }, []);
   return (
     <Tab.Navigator
       initialRouteName="HomeTab"
