@@ -23,7 +23,7 @@ export type HospitalHistoryEntry = { value: string; key: string | number; level:
 export type ProductRecord = {
   id?: string | number;
   name?: string;
-  /** Its specification. */
+  /** Its pack size and strength, as printed on the box. */
   size?: string;
   enterpriseName?: string;
   /** The producer, as the plainer chooser shows it. */
