@@ -1,15 +1,11 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { scaleSize } from '../core/style';
+import { GlyphTile, squareSize as square } from '../widgets/GlyphTile';
 
 // The mine area's pictures, drawn: they ride in the area's code and cost no request.
 
 type Sized = { size?: number };
-
-const square = (size: number) => {
-  const s = scaleSize(size);
-  return { width: s, height: s };
-};
 
 export type FeaturePicture = 'product' | 'contract' | 'card' | 'collect';
 
@@ -27,19 +23,7 @@ const FEATURES: Record<FeaturePicture, { fill: string; glyph: string }> = {
 /** A feature of the grid: a white glyph on a round tile of its colour. */
 export function FeatureIcon({ kind, size = 54 }: Sized & { kind: FeaturePicture }) {
   const { fill, glyph } = FEATURES[kind];
-  return (
-    <Svg {...square(size)} viewBox="0 0 54 54">
-      <Circle cx={27} cy={27} r={27} fill={fill} />
-      <Path
-        d={glyph}
-        fill="none"
-        stroke="#fff"
-        strokeWidth={2}
-        strokeLinejoin="round"
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
+  return <GlyphTile fill={fill} glyph={glyph} box={54} size={size} />;
 }
 
 export type RowPicture = 'loginPwd' | 'meeting' | 'chat' | 'sysSetting';

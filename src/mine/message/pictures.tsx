@@ -1,13 +1,8 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
-import { scaleSize } from '../../core/style';
+import { GlyphTile, squareSize as square } from '../../widgets/GlyphTile';
 
 // The message pictures, drawn: they ride in the tab's code and cost no request.
-
-const square = (size: number) => {
-  const s = scaleSize(size);
-  return { width: s, height: s };
-};
 
 /** Per category row, in the tab's order: a white glyph on a round tile of its colour. */
 const CATEGORY_GLYPHS = [
@@ -25,19 +20,7 @@ const CATEGORY_GLYPHS = [
 
 export function MessageCategoryPicture({ index, size = 50 }: { index: number; size?: number }) {
   const { fill, glyph } = CATEGORY_GLYPHS[index % CATEGORY_GLYPHS.length]!;
-  return (
-    <Svg {...square(size)} viewBox="0 0 50 50">
-      <Circle cx={25} cy={25} r={25} fill={fill} />
-      <Path
-        d={glyph}
-        fill="none"
-        stroke="#fff"
-        strokeWidth={2}
-        strokeLinejoin="round"
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
+  return <GlyphTile fill={fill} glyph={glyph} box={50} size={size} />;
 }
 
 /** A message card's picture: an envelope on a rounded tile. */

@@ -2,15 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { scaleSize } from '../../core/style';
+import { GlyphTile, squareSize as square } from '../../widgets/GlyphTile';
 
 // The home tab's own pictures, drawn: they ride in the tab's code and cost no request.
 
 type Sized = { size?: number; testID?: string };
-
-const square = (size: number) => {
-  const s = scaleSize(size);
-  return { width: s, height: s };
-};
 
 /** The small mark after "全部". */
 export function DropDownMark({ size = 10 }: Sized) {
@@ -62,19 +58,7 @@ const SHORTCUT_GLYPHS: Record<ShortcutPicture, { fill: string; glyph: string }> 
 /** A task kind's shortcut: a white glyph on a round tile of its colour. */
 export function ShortcutIcon({ kind, size = 40 }: Sized & { kind: ShortcutPicture }) {
   const { fill, glyph } = SHORTCUT_GLYPHS[kind];
-  return (
-    <Svg {...square(size)} viewBox="0 0 40 40">
-      <Circle cx={20} cy={20} r={20} fill={fill} />
-      <Path
-        d={glyph}
-        fill="none"
-        stroke="#fff"
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
+  return <GlyphTile fill={fill} glyph={glyph} box={40} size={size} strokeWidth={1.8} />;
 }
 
 /** The money tiles' small pictures: a coin for the budget, a wallet for what awaits settlement. */

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect, Text } from 'react-native-svg';
 
 import { scaleSize } from '../../core/style';
+import { GlyphTile, squareSize as square } from '../../widgets/GlyphTile';
 
 // The case detail's own pictures, drawn: they ride in the screen's code and cost no request.
 
@@ -33,27 +34,10 @@ export type KindPictureName = keyof typeof KIND_PICTURES;
 
 type Sized = { size?: number; testID?: string };
 
-const square = (size: number) => {
-  const s = scaleSize(size);
-  return { width: s, height: s };
-};
-
 /** An answer card's picture: a white glyph on a rounded tile of the kind's colour. */
 export function KindPicture({ name, size = 32, testID }: Sized & { name: KindPictureName }) {
   const { fill, glyph } = KIND_PICTURES[name];
-  return (
-    <Svg {...square(size)} viewBox="0 0 40 40" testID={testID}>
-      <Rect width={40} height={40} rx={10} fill={fill} />
-      <Path
-        d={glyph}
-        fill="none"
-        stroke="#fff"
-        strokeWidth={2}
-        strokeLinejoin="round"
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
+  return <GlyphTile fill={fill} glyph={glyph} box={40} size={size} cornerRadius={10} testID={testID} />;
 }
 
 /** ico_task_jigou_level_tag: the small mark before a hospital's grade. */
