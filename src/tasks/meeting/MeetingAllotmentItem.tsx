@@ -1,31 +1,17 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import {
-  color,
-  commonColor,
-  fSize,
-  fWeight,
-  h,
-  margin,
-  mb,
-  ml,
-  mt,
-  padding,
-  radiusA,
-  styles,
-  w,
-  wRatio,
-} from '../../core/style';
+import { color, commonColor, fSize, fWeight, mb, ml, mt, styles, wRatio } from '../../core/style';
 import { transformYearMonthDay } from '../../core/utils/date';
 import { Divider } from '../../widgets/Divider';
 import { QelCommonButton } from '../../widgets/QelCommonButton';
 import { QelTitleWithIconItem } from '../../widgets/QelTitleWithIconItem';
+import {
+  AllotmentExecuteButton,
+  AllotmentField,
+  allotmentCardStyle,
+} from '../../widgets/taskCards/allotmentParts';
 import { AppText } from '../../widgets/text/AppText';
 import type { MeetingTaskAllotment } from '../api/meetingRecords';
-
-const productPicture = require('../../assets/home/ico_product.png') as number;
-const locationPicture = require('../../assets/home/ico_location.png') as number;
-const companyPicture = require('../../assets/home/ico_enterprise.png') as number;
 
 const COUNTERS = [
   ['已发起', 'initiateTotal'],
@@ -65,34 +51,30 @@ export function MeetingAllotmentItem({ item, callback, goToDetail, testID }: Mee
         </AppText>
       </View>
       <View style={[local.line, styles.ujb]}>
-        <View style={local.lineStart}>
-          <Image source={productPicture} style={local.icon} />
-          <AppText testID={`${testID}.product`} numberOfLines={1} style={local.text}>
-            {item.product ?? ''}
-          </AppText>
-        </View>
+        <AllotmentField
+          picture="product"
+          text={item.product ?? ''}
+          testID={`${testID}.product`}
+          style={local.lineStart}
+        />
         <AppText testID={`${testID}.endTime`} style={local.endTime}>
           {item.endTime ? `${transformYearMonthDay(item.endTime)}截止` : ''}
         </AppText>
       </View>
-      <View style={local.line}>
-        <Image source={locationPicture} style={local.icon} />
-        <AppText testID={`${testID}.region`} numberOfLines={1} style={local.text}>
-          {allotmentRegion(item)}
-        </AppText>
-      </View>
+      <AllotmentField
+        picture="location"
+        text={allotmentRegion(item)}
+        testID={`${testID}.region`}
+        style={local.line}
+      />
       <View style={[local.line, styles.ujb]}>
-        <View style={[local.lineStart, wRatio(70)]}>
-          <Image source={companyPicture} style={local.icon} />
-          <AppText testID={`${testID}.company`} numberOfLines={1} style={local.text}>
-            {item.enterpriseName ?? ''}
-          </AppText>
-        </View>
-        {finished ? null : (
-          <QelCommonButton testID={`${testID}.execute`} style={local.execute} onPress={callback}>
-            <AppText style={local.executeText}>去执行</AppText>
-          </QelCommonButton>
-        )}
+        <AllotmentField
+          picture="company"
+          text={item.enterpriseName ?? ''}
+          testID={`${testID}.company`}
+          style={[local.lineStart, wRatio(70)]}
+        />
+        {finished ? null : <AllotmentExecuteButton testID={`${testID}.execute`} onPress={callback} />}
       </View>
       <Divider style={local.divider} />
       <View style={local.counters}>
@@ -113,29 +95,13 @@ export function MeetingAllotmentItem({ item, callback, goToDetail, testID }: Mee
 }
 
 const local = StyleSheet.create({
-  card: {
-    backgroundColor: commonColor.whiteColor,
-    ...radiusA(8),
-    ...margin([10, 12, 0, 12]),
-    ...padding([15, 15, 10, 15]),
-  },
+  card: allotmentCardStyle,
   top: { ...styles.udr, ...styles.uac, ...styles.ujb, ...mb(6) },
   title: { flex: 1, ...fSize(18), ...fWeight('bold'), ...color(commonColor.color333) },
   count: { ...fSize(15), ...color(commonColor.color666), ...ml(10) },
   line: { ...styles.udr, ...styles.uac, ...mt(8) },
   lineStart: { ...styles.udr, ...styles.uac, flexShrink: 1 },
-  icon: { ...w(16), ...h(16) },
-  text: { ...fSize(14), ...color(commonColor.color666), ...ml(6), flexShrink: 1 },
   endTime: { ...fSize(14), ...color(commonColor.color999), ...ml(10) },
-  execute: {
-    ...h(30),
-    ...radiusA(15),
-    ...padding([0, 14, 0, 14]),
-    backgroundColor: commonColor.colorTheme,
-    ...styles.ujc,
-    ...styles.uac,
-  },
-  executeText: { ...fSize(14), ...color(commonColor.whiteColor) },
   divider: { ...mt(12) },
   counters: { ...styles.udr, ...mt(4) },
   counter: { ...styles.uf1, ...styles.uac },
