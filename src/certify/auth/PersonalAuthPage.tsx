@@ -20,7 +20,7 @@ import { useCertifyForm } from './useCertifyForm';
 /** The gig worker's application in two steps: who the applicant is, then where and what. */
 export default function PersonalAuthPage({ componentId }: ScreenProps<'PersonalAuthPage'>) {
   const container = useRef<PageContainerHandle>(null);
-  const { step, form, change, options, selection, setSelection, press } = useCertifyForm({
+  const { step, form, change, text, pictures, options, selection, setSelection, press } = useCertifyForm({
     empty: emptyPersonalForm,
     problem: personalProblem,
     send: (record) => AuthApi.applyPersonal(applicationBody(record)),
@@ -43,24 +43,21 @@ export default function PersonalAuthPage({ componentId }: ScreenProps<'PersonalA
             title="姓名"
             redStart
             placeholder="请输入姓名"
-            value={textOf(form.name)}
-            onChangeText={(name) => change({ name })}
+            {...text('name')}
           />
           <SingleInputItem
             testID="personalAuth.cardNo"
             title="身份证"
             redStart
             placeholder="请输入身份证号"
-            value={textOf(form.cardNo)}
-            onChangeText={(cardNo) => change({ cardNo })}
+            {...text('cardNo')}
           />
           <MultiInputItem
             testID="personalAuth.intro"
             title="个人简介"
             redStart
             placeholder="请输入内容"
-            value={textOf(form.intro)}
-            onChangeText={(intro) => change({ intro })}
+            {...text('intro')}
           />
           <QelAuthImageListItem
             testID="personalAuth.card"
@@ -70,17 +67,14 @@ export default function PersonalAuthPage({ componentId }: ScreenProps<'PersonalA
             rightIcon={<CardBackPicture />}
             leftIconDesc="上传身份证正面"
             rightIconDesc="上传身份证反面"
-            front={textOf(form.cardFront)}
-            back={textOf(form.cardBack)}
-            onOk={({ front, back }) => change({ cardFront: front ?? '', cardBack: back ?? '' })}
+            {...pictures('cardFront', 'cardBack')}
           />
           <QelAuthImageListItem
             testID="personalAuth.hold"
             title="手持身份证"
             redStart
             leftIcon={<HoldCardPicture />}
-            front={textOf(form.holdCardImage)}
-            onOk={({ front }) => change({ holdCardImage: front ?? '' })}
+            {...pictures('holdCardImage')}
           />
           <QelAuthImageListItem
             testID="personalAuth.bank"
@@ -90,17 +84,14 @@ export default function PersonalAuthPage({ componentId }: ScreenProps<'PersonalA
             rightIcon={<BankCardPicture side="back" />}
             leftIconDesc="银行卡正面"
             rightIconDesc="银行卡反面"
-            front={textOf(form.bankFront)}
-            back={textOf(form.bankBack)}
-            onOk={({ front, back }) => change({ bankFront: front ?? '', bankBack: back ?? '' })}
+            {...pictures('bankFront', 'bankBack')}
           />
           <SingleInputItem
             testID="personalAuth.bankName"
             title="开户行名称"
             redStart
             placeholder="请输入名称"
-            value={textOf(form.bankName)}
-            onChangeText={(bankName) => change({ bankName })}
+            {...text('bankName')}
           />
           <SingleInputItem
             testID="personalAuth.bankNo"
@@ -108,8 +99,7 @@ export default function PersonalAuthPage({ componentId }: ScreenProps<'PersonalA
             redStart
             keyboardType="numeric"
             placeholder="请输入账号"
-            value={textOf(form.bankNo)}
-            onChangeText={(bankNo) => change({ bankNo })}
+            {...text('bankNo')}
           />
           {/* No star, yet an empty signature stops the button all the same. */}
           <SignListItem

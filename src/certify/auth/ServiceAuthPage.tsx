@@ -28,7 +28,7 @@ export const PROMOTION_TYPES = ['处方药', 'OTC', '器械', '耗材', '食品'
  */
 export default function ServiceAuthPage({ componentId }: ScreenProps<'ServiceAuthPage'>) {
   const container = useRef<PageContainerHandle>(null);
-  const { step, form, change, options, selection, setSelection, press } = useCertifyForm({
+  const { step, form, change, text, pictures, options, selection, setSelection, press } = useCertifyForm({
     empty: emptyIndividualForm,
     problem: individualProblem,
     send: (record) => AuthApi.applyIndividual(applicationBody(record)),
@@ -52,8 +52,7 @@ export default function ServiceAuthPage({ componentId }: ScreenProps<'ServiceAut
             title="姓名"
             redStart
             placeholder="请输入姓名"
-            value={textOf(form.name)}
-            onChangeText={(name) => change({ name })}
+            {...text('name')}
           />
           <SingleInputItem
             testID="serviceAuth.legalPersonNo"
@@ -61,8 +60,7 @@ export default function ServiceAuthPage({ componentId }: ScreenProps<'ServiceAut
             redStart
             maxLength={18}
             placeholder="请输入身份证号"
-            value={textOf(form.legalPersonNo)}
-            onChangeText={(legalPersonNo) => change({ legalPersonNo })}
+            {...text('legalPersonNo')}
           />
           <SingleInputItem
             testID="serviceAuth.legalPersonPhone"
@@ -71,16 +69,14 @@ export default function ServiceAuthPage({ componentId }: ScreenProps<'ServiceAut
             keyboardType="numeric"
             maxLength={11}
             placeholder="请输入手机号"
-            value={textOf(form.legalPersonPhone)}
-            onChangeText={(legalPersonPhone) => change({ legalPersonPhone })}
+            {...text('legalPersonPhone')}
           />
           <SingleInputItem
             testID="serviceAuth.bankName"
             title="开户行名称"
             redStart
             placeholder="请输入名称"
-            value={textOf(form.bankName)}
-            onChangeText={(bankName) => change({ bankName })}
+            {...text('bankName')}
           />
           <SingleInputItem
             testID="serviceAuth.bankNo"
@@ -88,8 +84,7 @@ export default function ServiceAuthPage({ componentId }: ScreenProps<'ServiceAut
             redStart
             keyboardType="numeric"
             placeholder="请输入账号"
-            value={textOf(form.bankNo)}
-            onChangeText={(bankNo) => change({ bankNo })}
+            {...text('bankNo')}
           />
           <QelAuthImageListItem
             testID="serviceAuth.card"
@@ -99,9 +94,7 @@ export default function ServiceAuthPage({ componentId }: ScreenProps<'ServiceAut
             rightIcon={<CardBackPicture />}
             leftIconDesc="身份证正面"
             rightIconDesc="身份证反面"
-            front={textOf(form.legalPersonFront)}
-            back={textOf(form.legalPersonBack)}
-            onOk={({ front, back }) => change({ legalPersonFront: front ?? '', legalPersonBack: back ?? '' })}
+            {...pictures('legalPersonFront', 'legalPersonBack')}
           />
           <QelAuthImageListItem
             testID="serviceAuth.bank"
@@ -111,9 +104,7 @@ export default function ServiceAuthPage({ componentId }: ScreenProps<'ServiceAut
             rightIcon={<BankCardPicture side="back" />}
             leftIconDesc="银行卡正面"
             rightIconDesc="银行卡反面"
-            front={textOf(form.bankCardFront)}
-            back={textOf(form.bankCardBack)}
-            onOk={({ front, back }) => change({ bankCardFront: front ?? '', bankCardBack: back ?? '' })}
+            {...pictures('bankCardFront', 'bankCardBack')}
           />
           <SignListItem
             title="个人签名"
@@ -154,24 +145,21 @@ export default function ServiceAuthPage({ componentId }: ScreenProps<'ServiceAut
             title="推广药店"
             redStart
             placeholder="请输入药店名称"
-            value={textOf(form.promotionPharmacy)}
-            onChangeText={(promotionPharmacy) => change({ promotionPharmacy })}
+            {...text('promotionPharmacy')}
           />
           <SingleInputItem
             testID="serviceAuth.promotionProduct"
             title="推广产品"
             redStart
             placeholder="请输入产品"
-            value={textOf(form.promotionProduct)}
-            onChangeText={(promotionProduct) => change({ promotionProduct })}
+            {...text('promotionProduct')}
           />
           <SingleInputItem
             testID="serviceAuth.promotionChannel"
             title="推广渠道"
             redStart
             placeholder="请输入"
-            value={textOf(form.promotionChannel)}
-            onChangeText={(promotionChannel) => change({ promotionChannel })}
+            {...text('promotionChannel')}
           />
           <CertifyNotice />
         </>

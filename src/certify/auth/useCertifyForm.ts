@@ -12,7 +12,7 @@ import { toast } from '../../core/toast';
 import { BaseApi, type ServiceContentOption } from '../../forms/api/BaseApi';
 import type { PageContainerHandle } from '../../widgets/PageContainer';
 import { businessScopeIdList } from '../api/businessScope';
-import { type ApplicationForm, NO_AREA, prefilled } from './applicationForm';
+import { type ApplicationForm, NO_AREA, prefilled, textOf } from './applicationForm';
 
 export const APPLIED = '提交认证成功';
 
@@ -56,6 +56,20 @@ export function useCertifyForm<F extends ApplicationForm>({
   /** Every change is a new record with the changed fields. */
   const change = (fields: Partial<F>) => setForm((now) => ({ ...now, ...fields }));
 
+  /** A text row's value and change, bound to one field. */
+  const text = (field: keyof F & string) => ({
+    value: textOf(form[field]),
+    onChangeText: (value: string) => change({ [field]: value } as Partial<F>),
+  });
+
+  /** A picture row's sides and their change; without a back field the row has one tile. */
+  const pictures = (frontField: keyof F & string, backField?: keyof F & string) => ({
+    front: textOf(form[frontField]),
+    ...(backField ? { back: textOf(form[backField]) } : {}),
+    onOk: ({ front, back }: { front?: string; back?: string }) =>
+      change({ [frontField]: front ?? '', ...(backField ? { [backField]: back ?? '' } : {}) } as Partial<F>),
+  });
+
   const refreshAccount = () =>
     callApi(LoginApi.info()).then((outcome) => {
       if (outcome.kind !== 'ok') return;
@@ -97,6 +111,8 @@ export function useCertifyForm<F extends ApplicationForm>({
     step,
     form,
     change,
+    text,
+    pictures,
     options,
     selection,
     setSelection,
