@@ -1,6 +1,5 @@
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode } from 'react';
 
-import type { PageContainerHandle } from '../../widgets/PageContainer';
 import { ServiceScopeStep } from '../embed/ServiceScopeStep';
 import type { ApplicationForm } from './applicationForm';
 import { CertifyFormFrame } from './CertifyFormFrame';
@@ -10,7 +9,6 @@ export interface CertifyFormStepsProps<F extends ApplicationForm> {
   componentId: string;
   certify: ReturnType<typeof useCertifyForm<F>>;
   background: string;
-  containerRef: Ref<PageContainerHandle>;
   testID: string;
   /** The page's own step-1 items. */
   children: ReactNode;
@@ -19,9 +17,8 @@ export interface CertifyFormStepsProps<F extends ApplicationForm> {
 /** Both forms' two steps in their frame: the page's own items first, then the shared areas step. */
 export function CertifyFormSteps<F extends ApplicationForm>({
   componentId,
-  certify: { step, form, change, options, selection, setSelection, press },
+  certify: { container, step, form, change, options, selection, setSelection, press },
   background,
-  containerRef,
   testID,
   children,
 }: CertifyFormStepsProps<F>) {
@@ -31,7 +28,7 @@ export function CertifyFormSteps<F extends ApplicationForm>({
       step={step}
       onPress={press}
       background={background}
-      containerRef={containerRef}
+      containerRef={container}
       testID={testID}
     >
       {step === 1 ? (

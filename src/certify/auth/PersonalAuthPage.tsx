@@ -1,5 +1,3 @@
-import { useRef } from 'react';
-
 import type { ScreenProps } from '../../core/navigation';
 import { commonColor } from '../../core/style';
 import {
@@ -8,7 +6,6 @@ import {
   SignListItem,
   SingleInputItem,
 } from '../../forms/embed/FormEngine';
-import type { PageContainerHandle } from '../../widgets/PageContainer';
 import { AuthApi } from '../api/AuthApi';
 import { applicationBody, emptyPersonalForm, personalProblem, textOf } from './applicationForm';
 import { BankCardPicture, CardBackPicture, CardFrontPicture, HoldCardPicture } from './authPictures';
@@ -18,12 +15,10 @@ import { useCertifyForm } from './useCertifyForm';
 
 /** The gig worker's application in two steps: who the applicant is, then where and what. */
 export default function PersonalAuthPage({ componentId }: ScreenProps<'PersonalAuthPage'>) {
-  const container = useRef<PageContainerHandle>(null);
   const certify = useCertifyForm({
     empty: emptyPersonalForm,
     problem: personalProblem,
     send: (record) => AuthApi.applyPersonal(applicationBody(record)),
-    container,
   });
   const { form, change, text, pictures } = certify;
 
@@ -32,7 +27,6 @@ export default function PersonalAuthPage({ componentId }: ScreenProps<'PersonalA
       componentId={componentId}
       certify={certify}
       background={commonColor.whiteColor}
-      containerRef={container}
       testID="personalAuth"
     >
       <>

@@ -1,5 +1,3 @@
-import { useRef } from 'react';
-
 import type { ScreenProps } from '../../core/navigation';
 import { commonColor } from '../../core/style';
 import {
@@ -10,7 +8,6 @@ import {
   SignListItem,
   SingleInputItem,
 } from '../../forms/embed/FormEngine';
-import type { PageContainerHandle } from '../../widgets/PageContainer';
 import { AuthApi } from '../api/AuthApi';
 import { applicationBody, emptyIndividualForm, individualProblem, textOf } from './applicationForm';
 import { BankCardPicture, CardBackPicture, CardFrontPicture } from './authPictures';
@@ -26,12 +23,10 @@ export const PROMOTION_TYPES = ['处方药', 'OTC', '器械', '耗材', '食品'
  * service areas and contents. A refusal shows the server's message.
  */
 export default function ServiceAuthPage({ componentId }: ScreenProps<'ServiceAuthPage'>) {
-  const container = useRef<PageContainerHandle>(null);
   const certify = useCertifyForm({
     empty: emptyIndividualForm,
     problem: individualProblem,
     send: (record) => AuthApi.applyIndividual(applicationBody(record)),
-    container,
   });
   const { form, change, text, pictures } = certify;
 
@@ -41,7 +36,6 @@ export default function ServiceAuthPage({ componentId }: ScreenProps<'ServiceAut
       componentId={componentId}
       certify={certify}
       background={commonColor.bgColor}
-      containerRef={container}
       testID="serviceAuth"
     >
       <>

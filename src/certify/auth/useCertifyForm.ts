@@ -1,4 +1,4 @@
-import { type RefObject, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { LoginApi } from '../../account/api/LoginApi';
 import { accountValues } from '../../core/account/accountValues';
@@ -23,7 +23,6 @@ export interface CertifyFormOptions<F extends ApplicationForm> {
   problem: (form: F) => string | undefined;
   /** Sends the application made of the form. */
   send: (form: F) => Promise<HttpResult<unknown>>;
-  container: RefObject<PageContainerHandle | null>;
 }
 
 const isOption = (entry: unknown): entry is ServiceContentOption =>
@@ -35,12 +34,8 @@ const isOption = (entry: unknown): entry is ServiceContentOption =>
  * ignored while a request is out; once the server has accepted the application, a press only asks
  * for the account again, so an application is never sent twice.
  */
-export function useCertifyForm<F extends ApplicationForm>({
-  empty,
-  problem,
-  send,
-  container,
-}: CertifyFormOptions<F>) {
+export function useCertifyForm<F extends ApplicationForm>({ empty, problem, send }: CertifyFormOptions<F>) {
+  const container = useRef<PageContainerHandle>(null);
   const [step, setStep] = useState<1 | 2>(1);
   const [form, setForm] = useState(() => prefilled(empty(), accountValues.CertifyInfo));
   const [selection, setSelection] = useState<string[]>([]);
@@ -108,6 +103,7 @@ export function useCertifyForm<F extends ApplicationForm>({
     });
 
   return {
+    container,
     step,
     form,
     change,
