@@ -13,7 +13,7 @@ import { htmlContent } from '../../core/utils/html';
 import { PageContainer, type PageContainerHandle } from '../../widgets/PageContainer';
 import { AppText } from '../../widgets/text/AppText';
 import { MineApi } from '../api/MineApi';
-import { BackWhite } from '../pictures';
+import { ContractBandBar } from './ContractBandBar';
 
 /** "合约详情": the contract text; while it waits for the user's signature, accept or decline it. */
 export default function MyContactDetail({ componentId, id, refresh }: ScreenProps<'MyContactDetail'>) {
@@ -42,17 +42,11 @@ export default function MyContactDetail({ componentId, id, refresh }: ScreenProp
     <SafeAreaView style={local.page} edges={['bottom']}>
       <PageContainer ref={container} componentId={componentId}>
         <View style={local.band}>
-          <View style={local.bar}>
-            <TouchableOpacity
-              testID="contractDetail.back"
-              accessibilityLabel="返回"
-              style={local.back}
-              onPress={() => pop(componentId)}
-            >
-              <BackWhite />
-            </TouchableOpacity>
-            <AppText style={local.title}>合约详情</AppText>
-          </View>
+          <ContractBandBar
+            title="合约详情"
+            backTestID="contractDetail.back"
+            onBack={() => pop(componentId)}
+          />
         </View>
         <View style={local.card}>
           <AppWebView
@@ -90,16 +84,6 @@ export default function MyContactDetail({ componentId, id, refresh }: ScreenProp
 const local = StyleSheet.create({
   page: { flex: 1, backgroundColor: commonColor.bgColor },
   band: { height: scaleSize(225), backgroundColor: commonColor.colorTheme },
-  bar: { height: scaleSize(44), marginTop: scaleSize(20), justifyContent: 'center', alignItems: 'center' },
-  back: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    paddingHorizontal: scaleSize(15),
-    justifyContent: 'center',
-  },
-  title: { ...fSize(18), ...color(commonColor.whiteColor) },
   card: {
     flex: 1,
     marginTop: -scaleSize(150),

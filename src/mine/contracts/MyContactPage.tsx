@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { accountValues } from '../../core/account/accountValues';
@@ -13,7 +13,7 @@ import { RefreshListView } from '../../widgets/RefreshListView';
 import { AppText } from '../../widgets/text/AppText';
 import { MineApi } from '../api/MineApi';
 import type { ContractRecord } from '../api/records';
-import { BackWhite } from '../pictures';
+import { ContractBandBar } from './ContractBandBar';
 import { ContractItem } from './ContractItem';
 
 const NO_FILTER = {};
@@ -41,17 +41,7 @@ export default function MyContactPage({ componentId }: ScreenProps<'MyContactPag
     <SafeAreaView style={local.page} edges={['bottom']}>
       <PageContainer componentId={componentId}>
         <View style={local.band}>
-          <View style={local.bar}>
-            <TouchableOpacity
-              testID="contracts.back"
-              accessibilityLabel="返回"
-              style={local.back}
-              onPress={() => pop(componentId)}
-            >
-              <BackWhite />
-            </TouchableOpacity>
-            <AppText style={local.title}>我的合约</AppText>
-          </View>
+          <ContractBandBar title="我的合约" backTestID="contracts.back" onBack={() => pop(componentId)} />
           <View style={local.countLine} testID="contracts.count">
             <AppText style={local.countText}>共有合约</AppText>
             <View style={local.box}>
@@ -86,16 +76,6 @@ const OVERLAP = 120;
 const local = StyleSheet.create({
   page: { flex: 1, backgroundColor: commonColor.bgColor },
   band: { height: scaleSize(BAND), backgroundColor: commonColor.colorTheme },
-  bar: { height: scaleSize(44), marginTop: scaleSize(20), justifyContent: 'center', alignItems: 'center' },
-  back: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    paddingHorizontal: scaleSize(15),
-    justifyContent: 'center',
-  },
-  title: { ...fSize(18), ...color(commonColor.whiteColor) },
   countLine: {
     flexDirection: 'row',
     alignItems: 'center',
