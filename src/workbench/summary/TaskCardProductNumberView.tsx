@@ -1,9 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { color, commonColor, fSize, mt, pb, pt, styles } from '../../core/style';
-import { AppText } from '../../widgets/text/AppText';
-import { countText } from './countText';
-import type { SummaryFigure } from './ProductSummaryCard';
+import { FigureRow, type SummaryFigure } from './FigureRow';
 
 export interface TaskCardProductNumberViewProps {
   data: readonly SummaryFigure[];
@@ -15,23 +10,5 @@ export function TaskCardProductNumberView({
   data,
   testID = 'summary.productNumbers',
 }: TaskCardProductNumberViewProps) {
-  return (
-    <View style={local.row} testID={testID}>
-      {data.map((entry, index) => (
-        <View key={`${index}`} style={local.column} testID={`${testID}.${index}`}>
-          <AppText style={local.num} testID={`${testID}.${index}.num`}>
-            {countText(entry.num)}
-          </AppText>
-          <AppText style={local.title}>{entry.title}</AppText>
-        </View>
-      ))}
-    </View>
-  );
+  return <FigureRow data={data} columnWidth="25%" boldNumbers testID={testID} />;
 }
-
-const local = StyleSheet.create({
-  row: { ...styles.udr, backgroundColor: commonColor.whiteColor, ...pt(15), ...pb(15) },
-  column: { width: '25%', ...styles.uac },
-  num: { ...fSize(18), ...color(commonColor.color333), fontWeight: 'bold' },
-  title: { ...fSize(13), ...color(commonColor.color999), ...mt(6) },
-});
