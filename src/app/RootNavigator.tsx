@@ -4,10 +4,11 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { type ComponentType } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { Image, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FirstContentContext } from '../core/navigation/firstContent';
 import { type StackRoute, useRootLayout } from '../core/navigation/rootLayout';
 import { envelope } from '../core/navigation/screenStore';
 import type { ScreenName } from '../core/navigation/types';
@@ -51,7 +52,7 @@ const TABS = [
     tab: 'MessageTab',
     root: 'MessagePage',
     title: '消息',
-    // Created with the tabs, so its unread badge shows before the tab is first opened.
+    // Created before it is first opened, so its unread badge shows: once the first tab has drawn.
     eager: true,
     plain: require('../assets/tabs/message.png'),
     active: require('../assets/tabs/tab_message_active.png'),
@@ -88,38 +89,49 @@ const tabStacks = TABS.map(({ root }) => {
   return TabStack;
 });
 
+// The longest the eager tabs wait for the first tab's report.
+const EAGER_TABS_LATEST_MS = 3000;
+
 function AppTabs() {
   const bottomInset = useSafeAreaInsets().bottom;
+  const [firstDrawn, setFirstDrawn] = useState(false);
+  const [reportFirstContent] = useState(() => () => setFirstDrawn(true));
+  useEffect(() => {
+    const timer = setTimeout(reportFirstContent, EAGER_TABS_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [reportFirstContent]);
   return (
-    <Tab.Navigator
-      initialRouteName="HomeTab"
-      screenOptions={{
-        headerShown: false,
-        tabBarShowLabel: true,
-        tabBarActiveTintColor: '#408CE4',
-        tabBarInactiveTintColor: '#333',
-        // Chinese glyphs need more than the default line box, or their feet are cut off.
-        tabBarLabelStyle: local.label,
-        // Like every text of the app, the labels ignore the system font-size setting.
-        tabBarAllowFontScaling: false,
-        animation: 'none',
-      }}
-    >
-      {TABS.map(({ tab, title, plain, active, ...entry }, i) => (
-        <Tab.Screen
-          key={tab}
-          name={tab}
-          component={tabStacks[i]}
-          options={{
-            title,
-            lazy: !('eager' in entry && entry.eager),
-            tabBarButtonTestID: `tabs.bar.${tab}`,
-            tabBarIcon: ({ focused }) => <Image source={focused ? active : plain} style={local.icon} />,
-            tabBarStyle: shownTabBar(bottomInset),
-          }}
-        />
-      ))}
-    </Tab.Navigator>
+    <FirstContentContext value={reportFirstContent}>
+      <Tab.Navigator
+        initialRouteName="HomeTab"
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: true,
+          tabBarActiveTintColor: '#408CE4',
+          tabBarInactiveTintColor: '#333',
+          // Chinese glyphs need more than the default line box, or their feet are cut off.
+          tabBarLabelStyle: local.label,
+          // Like every text of the app, the labels ignore the system font-size setting.
+          tabBarAllowFontScaling: false,
+          animation: 'none',
+        }}
+      >
+        {TABS.map(({ tab, title, plain, active, ...entry }, i) => (
+          <Tab.Screen
+            key={tab}
+            name={tab}
+            component={tabStacks[i]}
+            options={{
+              title,
+              lazy: !('eager' in entry && entry.eager && firstDrawn),
+              tabBarButtonTestID: `tabs.bar.${tab}`,
+              tabBarIcon: ({ focused }) => <Image source={focused ? active : plain} style={local.icon} />,
+              tabBarStyle: shownTabBar(bottomInset),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </FirstContentContext>
   );
 }
 

@@ -48,8 +48,6 @@ export function WelcomePage({ componentId }: ScreenProps<'WelcomePage'>) {
       }
       storedToken.current = record?.token;
       reload();
-      // The first tab's code loads beside the check, not after it.
-      void firstTab.preload?.().catch(() => {});
     });
   }, [reload]);
 
@@ -66,7 +64,11 @@ export function WelcomePage({ componentId }: ScreenProps<'WelcomePage'>) {
   );
 }
 
-/** The first tab's root; a test may put a screen without a load of its own in its place. */
-const firstTab: { preload?: () => Promise<unknown> } = workbenchScreens.HomePage;
+/** Starts loading the first tab's code, so it comes in beside the account check, not after it. */
+export function preloadFirstTab(): void {
+  // A test may put a screen without a load of its own in the first tab's place.
+  const firstTab: { preload?: () => Promise<unknown> } = workbenchScreens.HomePage;
+  void firstTab.preload?.().catch(() => {});
+}
 
 const local = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });

@@ -62,7 +62,10 @@ describe('the first root', () => {
   ])('%s: %s', async (_what, stored, kind) => {
     setLaunchStack();
     if (stored !== undefined) await setItem(ACCOUNT_INFO_KEY, stored);
-    await chooseFirstRoot();
+    const whenSignedIn = jest.fn();
+    await chooseFirstRoot(whenSignedIn);
     expect(currentRootLayout().kind).toBe(kind);
+    // Only a start that checks a sign-in begins loading the first tab's code.
+    expect(whenSignedIn).toHaveBeenCalledTimes(kind === 'launch' ? 1 : 0);
   });
 });

@@ -58,11 +58,15 @@ export function hasStoredToken(record: { token?: unknown } | undefined): boolean
 /**
  * Without a stored sign-in the start page would only draw a blank page and switch to the sign-in:
  * deciding that before the first render lets the sign-in draw in the first pass. With one, the
- * start page stays first and checks it with the server. Never rejects: the start page decides then.
+ * start page stays first and checks it with the server, and `whenSignedIn` runs at once. Never
+ * rejects: the start page decides then.
  */
-export async function chooseFirstRoot(): Promise<void> {
+export async function chooseFirstRoot(whenSignedIn: () => void = () => {}): Promise<void> {
   try {
-    if (hasStoredToken(await readAccountUserInfo())) return;
+    if (hasStoredToken(await readAccountUserInfo())) {
+      whenSignedIn();
+      return;
+    }
   } catch {
     return;
   }

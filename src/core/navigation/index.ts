@@ -3,6 +3,7 @@ export { setAppStack, setCertifyStack, setLoginStack } from './rootLayout';
 export { useOnBackPress } from './useOnBackPress';
 export { useIsScreenFocused, useScreenInfo } from './ScreenContext';
 export { lazyScreen } from './lazyScreen';
+export { useReportFirstContent } from './firstContent';
 export type {
   NoParams,
   RouteParamMap,

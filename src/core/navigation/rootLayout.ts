@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import type { ScreenName } from './types';
 
@@ -47,8 +47,19 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+/**
+ * The root layout to draw. A switch draws as a transition: the new root renders in slices that
+ * leave the main thread free in between, and the old root stays up until the new one is ready.
+ */
 export function useRootLayout(): RootLayout {
-  return useSyncExternalStore(subscribe, () => current);
+  const [shown, setShown] = useState(current);
+  useEffect(() => {
+    const follow = () => startTransition(() => setShown(current));
+    // A switch made between the first render and this subscription.
+    follow();
+    return subscribe(follow);
+  }, []);
+  return shown;
 }
 
 export function currentRootLayout(): RootLayout {

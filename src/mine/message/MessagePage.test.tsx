@@ -5,10 +5,11 @@ import { envelope, requestLog, type Scenario, useScenario } from '../../../stand
 import { SEEDED_ACCOUNTS } from '../../../standin/areas/account';
 import { setAppStack } from '../../core/navigation';
 import { saveQueryUserInfo } from '../../core/storage/Storage';
-import { eventually, press, whenIdle } from '../../test/drive';
+import { advance, eventually, pause, press, useAppClock, whenIdle } from '../../test/drive';
 import { launchSignedIn } from '../../test/launchApp';
 import { seededRecord, signIn } from '../../test/records';
 import { renderScreen } from '../../test/renderScreen';
+import { HomeEndpoints } from '../../workbench/api/endpoints';
 import { MessageEndpoints } from '../api/endpoints';
 
 const DAY = 24 * 3600 * 1000;
@@ -69,7 +70,7 @@ describe('the unread counts', () => {
   test('3, 0, 0, 0 and 120 put "123" on the tab before it is opened; the rows show their counts in full', async () => {
     useScenario(MessageEndpoints.unread_num, counts(3, 0, 0, 0, 120));
     await launchSignedIn();
-    // Still on the workbench: the message tab was created with the tabs.
+    // Still on the workbench: the message tab was created before it was opened.
     await eventually(() => expect(tabBadge()).toBe('123'));
     expect(screen.queryByTestId('message.scroll')).not.toBeVisible();
     await openMessageTab();
@@ -79,6 +80,28 @@ describe('the unread counts', () => {
     expect(subtitle(1)).toHaveTextContent('暂无审核任务');
     expect(screen.getByTestId('message.readAll')).toHaveTextContent('全部已读');
     expect(requestLog.to(MessageEndpoints.unread_num)).toHaveLength(1);
+  });
+
+  test('the tab is created once the workbench has drawn its replies, not beside its loads', async () => {
+    useScenario(HomeEndpoints.dataBoard, { kind: 'delay', ms: 400 });
+    await launchSignedIn();
+    await eventually(() => expect(requestLog.to(HomeEndpoints.dataBoard)).toHaveLength(1));
+    await pause(200);
+    expect(requestLog.to(MessageEndpoints.unread_num)).toHaveLength(0);
+    await eventually(() => expect(tabBadge()).toBe('7'));
+    expect(requestLog.to(MessageEndpoints.unread_num)).toHaveLength(1);
+  });
+
+  test('a workbench still waiting for its replies holds the tab back 3 s at most', async () => {
+    useAppClock();
+    useScenario(HomeEndpoints.dataBoard, { kind: 'delay', ms: 5000 });
+    await launchSignedIn();
+    await advance(2900);
+    expect(requestLog.to(MessageEndpoints.unread_num)).toHaveLength(0);
+    await advance(100);
+    await eventually(() => expect(tabBadge()).toBe('7'));
+    await advance(2000);
+    await whenIdle();
   });
 
   test.each([

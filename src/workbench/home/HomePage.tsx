@@ -5,7 +5,7 @@ import { CerfiyAuthView } from '../../certify/embed/CerfiyAuthView';
 import { CertifyStateEnum } from '../../core/enums/certify';
 import { useHeldCertifyInfo } from '../../core/hooks/useHeldCertifyInfo';
 import { useNextPaint } from '../../core/hooks/useNextPaint';
-import { pop, push, type ScreenProps, useOnBackPress } from '../../core/navigation';
+import { pop, push, type ScreenProps, useOnBackPress, useReportFirstContent } from '../../core/navigation';
 import { commonColor, height, mb } from '../../core/style';
 import { getToday } from '../../core/utils/date';
 import { PageContainer } from '../../widgets/PageContainer';
@@ -39,6 +39,7 @@ export default function HomePage({ componentId }: ScreenProps<'HomePage'>) {
   const certify = useHeldCertifyInfo(true);
   const certified = certify?.certifyState === CertifyStateEnum.通过;
   const belowFold = useNextPaint(certified && loads.firstRoundIn);
+  useReportFirstContent(!certified || belowFold);
 
   const openEntry = (entry: HomeAppEntry) => {
     // The fixed last entry, or one the server itself names so, opens the app centre.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { AppEvents } from '../../core/events/AppEvents';
 
@@ -117,8 +117,11 @@ export function useHomeLoads(hooks: HomeLoadHooks = {}): HomeLoads {
     (send: () => Promise<HttpResult<unknown>>, apply: (outcome: ReplyOutcome<unknown>) => void) => {
       void send().then((result) => {
         if (!mounted.current) return;
-        apply(readReply(result));
-        setPendingFirst((left) => left - 1);
+        // Drawn in slices, so the areas' render leaves the main thread free in between.
+        startTransition(() => {
+          apply(readReply(result));
+          setPendingFirst((left) => left - 1);
+        });
       });
     },
     [],
