@@ -28,6 +28,19 @@ test('the four tabs show in order, and the stored record is the server’s', asy
     assert.equal(clipped, false, `the label ${title} is cut off`);
   }
 
+  // The workbench keeps its bottom margin above the bar once, not twice.
+  await page.getByTestId('home.money.totalAmount').waitFor();
+  const gap = await page.evaluate(() => {
+    const box = (id) => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+    const margin = getComputedStyle(document.querySelector('[data-testid="home.scroll.refresh"]'));
+    return {
+      space: box('tabs.bar.HomeTab').top - box('home.scroll').bottom,
+      margin: parseFloat(margin.marginBottom),
+    };
+  });
+  assert.ok(gap.margin > 0, 'the workbench has a bottom margin');
+  assert.ok(Math.abs(gap.space - gap.margin) <= 1, `${gap.space}px between the workbench and the bar`);
+
   // Each tab opens its own root.
   await page.getByTestId('tabs.bar.MineTab').click();
   await page.getByTestId('tabs.bar.HomeTab').waitFor();

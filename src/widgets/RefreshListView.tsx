@@ -7,10 +7,11 @@ import {
   useRef,
   useState,
 } from 'react';
-import { FlatList, type ListRenderItemInfo, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { usePullGesture } from '../core/native/pullGesture/usePullGesture';
 import { color, commonColor, fSize, height, pb, pt, scaleSize, styles } from '../core/style';
+import { AppRefreshControl } from './AppRefreshControl';
 import { EmptyStateView } from './EmptyStateView';
 import { AppText } from './text/AppText';
 
@@ -145,7 +146,7 @@ export function RefreshListView<T>({
         ) : null
       }
       refreshControl={
-        <RefreshControl
+        <AppRefreshControl
           refreshing={phase === 'refreshing'}
           onRefresh={() => onRefresh?.()}
           title={LIST_TEXTS.refreshing}

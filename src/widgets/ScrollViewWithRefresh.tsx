@@ -1,15 +1,10 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  RefreshControl,
-  ScrollView,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { type LayoutChangeEvent, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppEvents } from '../core/events/AppEvents';
 import { usePullGesture } from '../core/native/pullGesture/usePullGesture';
 import { commonColor } from '../core/style';
+import { AppRefreshControl } from './AppRefreshControl';
 
 /** The spinner stays this long after a reply so a fast answer does not flicker. */
 export const SPINNER_STOP_MS = 350;
@@ -96,7 +91,7 @@ export function ScrollViewWithRefresh({
       showsVerticalScrollIndicator={false}
       {...scrollProps}
       refreshControl={
-        <RefreshControl
+        <AppRefreshControl
           testID={`${testID}.refresh`}
           refreshing={refreshing}
           onRefresh={handleRefresh}
